@@ -7,9 +7,11 @@ import { format } from 'node:util';
 export function captureConsole() {
   const logged: string[] = [];
   const errored: string[] = [];
-  const record = (into: string[]) => (...args: unknown[]) => {
-    into.push(format(...args));
-  };
+  const record =
+    (into: string[]) =>
+    (...args: unknown[]) => {
+      into.push(format(...args));
+    };
   jest.spyOn(console, 'log').mockImplementation(record(logged));
   jest.spyOn(console, 'info').mockImplementation(record(logged));
   jest.spyOn(console, 'warn').mockImplementation(record(errored));

@@ -12,7 +12,9 @@ jest.mock('@react-native-async-storage/async-storage', () => {
   });
   return mock;
 });
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => require('./webViewMock'));
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));

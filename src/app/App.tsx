@@ -1,21 +1,37 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { LogBox } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DrawerNavigator from './DrawerNavigator';
 import { AuthStack } from './navigators';
+import type { AuthStackParamList } from './routes';
 import SplashScreen from './SplashScreen';
 
 // Warnings and errors still reach the console; they are just not drawn over the app.
 LogBox.ignoreAllLogs();
 
-export function RootNavigator() {
+type Props = {
+  initialRouteName?: keyof AuthStackParamList;
+  navigationRef?: NavigationContainerRefWithCurrent<AuthStackParamList>;
+};
+
+export function AppNavigation({ initialRouteName = 'Splash', navigationRef }: Props) {
   return (
-    <AuthStack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-      <AuthStack.Screen name="Splash" component={SplashScreen} />
-      <AuthStack.Screen name="Home" component={DrawerNavigator} />
-    </AuthStack.Navigator>
+    // Requests for a route name also reach mounted child navigators, so that any screen
+    // can open any route by its name (see openRoute).
+    <NavigationContainer ref={navigationRef} navigationInChildEnabled>
+      <AuthStack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+      >
+        <AuthStack.Screen name="Splash" component={SplashScreen} />
+        <AuthStack.Screen name="Home" component={DrawerNavigator} />
+      </AuthStack.Navigator>
+    </NavigationContainer>
   );
 }
 
@@ -23,11 +39,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        {/* Requests for a route name reach mounted child navigators too, so any screen
-            can open any route by name (see openRoute). */}
-        <NavigationContainer navigationInChildEnabled>
-          <RootNavigator />
-        </NavigationContainer>
+        <AppNavigation />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -8,12 +8,7 @@ import { Button, Image, RefreshControl, StyleSheet, Text, View } from 'react-nat
 
 import { pictures } from '../components/pictures';
 import { brandBlue, config } from '../config';
-import {
-  clearSession,
-  getUserData,
-  readSession,
-  type UserSession,
-} from '../session/sessionStore';
+import { clearSession, getUserData, readSession, type UserSession } from '../session/sessionStore';
 import { openRoute } from './openRoute';
 
 /**
@@ -57,6 +52,7 @@ function useDrawerSession() {
   }, []);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- state changes only after the awaited store read
     void checkUserData();
   }, [checkUserData]);
 
@@ -89,9 +85,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
             <View>
               <Text style={styles.name}>{config.COMPANY_NAME}</Text>
               <Text style={styles.greeting} numberOfLines={1} testID="drawer.greeting">
-                <Text style={styles.bold}>Hello! </Text>
-                {' '}
-                {record.userId}
+                <Text style={styles.bold}>Hello! </Text> {record.userId}
               </Text>
             </View>
           </View>

@@ -126,7 +126,6 @@ export type AnyRouteParamList = HomeStackParamList &
 export type AnyRouteName = keyof AnyRouteParamList;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends AnyRouteParamList {}

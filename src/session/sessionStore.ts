@@ -52,7 +52,11 @@ export function parseSessionMessage(text: string): UserSession {
   if (missing.length > 0) {
     throw new Error(`the page message has no text member ${missing.join(', ')}`);
   }
-  return { userType: record.userType, userId: record.userId, encType: record.encType } as UserSession;
+  return {
+    userType: record.userType,
+    userId: record.userId,
+    encType: record.encType,
+  } as UserSession;
 }
 
 /** Reads the three entries in one request; null unless all three exist. */

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { appExits, pressHardwareBack } from '../../jest/backHandler';
+import { renderApp } from '../../jest/renderApp';
+import { openRoute } from './openRoute';
+import type { AnyRouteName } from './routes';
+
+// Placeholder screens hand out their navigation object, so that a test can ask for a
+// route by name from inside a given navigator, as a real screen would.
+const mockNavigations = new Map<string, { navigate: (...args: never[]) => void }>();
+jest.mock('./RoutePlaceholder', () => {
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const { View, Text } = jest.requireActual('react-native');
+  const Bar = jest.requireActual('../components/CustomTabNavigator').default;
+  return function ProbeScreen() {
+    const route = useRoute();
+    const navigation = useNavigation();
+    mockNavigations.set(route.name, navigation);
+    return (
+      <View testID={`screen.${route.name}`}>
+        <Text>{route.name}</Text>
+        <Bar goBack={() => navigation.goBack()} />
+      </View>
+    );
+  };
+});
+
+beforeEach(() => mockNavigations.clear());
+
+/** Opens a route as the screen `from` would. */
+function openFrom(from: string, to: AnyRouteName) {
+  const navigation = mockNavigations.get(from);
+  if (!navigation) throw new Error(`${from} is not mounted`);
+  act(() => (openRoute as (nav: unknown, name: string) => void)(navigation, to));
+}
+
+/** Presses a bar item of the screen currently focused. */
+function pressBar(item: 'offers' | 'account' | 'home' | 'support' | 'back', onScreen: string) {
+  const screenElement = screen.getByTestId(`screen.${onScreen}`);
+  const buttons = screen.getAllByTestId(`bar.${item}`);
+  const mine = buttons.find((button) => isInside(button, screenElement));
+  if (!mine) throw new Error(`no bar.${item} on ${onScreen}`);
+  fireEvent.press(mine);
+}
+
+function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
+  for (
+    let current = node.parent as { parent: unknown } | null;
+    current;
+    current = current.parent as never
+  ) {
+    if (current === ancestor) return true;
+  }
+  return false;
+}
+
+describe('route resolution', () => {
+  it('starts on the home screen of the service stack, inside the drawer item Home', () => {
+    const app = renderApp();
+    expect(app.rootRoutes()).toEqual(['Home']);
+    expect(app.drawerItem()).toBe('Home');
+    expect(app.homeStack()).toEqual(['Home']);
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('returns to the home screen from deep in the stack, dropping every screen above it', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    openFrom('Offers', 'Flight');
+    openFrom('Flight', 'Railway');
+    expect(app.homeStack()).toEqual(['Home', 'Offers', 'Flight', 'Railway']);
+    pressBar('home', 'Railway');
+    expect(app.homeStack()).toEqual(['Home']);
+    expect(app.currentRoute()).toBe('Home');
+    expect(screen.queryByTestId('screen.Railway')).toBeNull();
+  });
+
+  it('goes back to an Account already in the stack instead of pushing a second one', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.account'));
+    openFrom('Account', 'Flight');
+    pressBar('account', 'Flight');
+    expect(app.homeStack()).toEqual(['Home', 'Account']);
+  });
+
+  it.each([
+    ['offers', 'Offers'],
+    ['account', 'Account'],
+    ['support', 'Support'],
+  ] as const)(
+    'bar item %s on a drawer screen opens %s in the stack and selects Home',
+    (item, route) => {
+      const app = renderApp();
+      fireEvent.press(screen.getByTestId('bar.offers'));
+      openFrom('Offers', 'Partner Login');
+      expect(app.drawerItem()).toBe('Partner Login');
+      pressBar(item, 'Partner Login');
+      expect(app.drawerItem()).toBe('Home');
+      expect(app.homeStack().at(-1)).toBe(route);
+    },
+  );
+
+  it('shows the stack as it was left when the centre button is pressed on a drawer screen', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.support'));
+    openFrom('Support', 'Flight');
+    openFrom('Flight', 'About Us');
+    pressBar('home', 'About Us');
+    expect(app.drawerItem()).toBe('Home');
+    expect(app.homeStack()).toEqual(['Home', 'Support', 'Flight']);
+  });
+
+  it('selects the drawer item when a stack screen asks for PrivacyPolicy', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    openFrom('Offers', 'PrivacyPolicy');
+    expect(app.drawerItem()).toBe('PrivacyPolicy');
+    expect(app.homeStack()).toEqual(['Home', 'Offers']);
+  });
+
+  it('changes nothing for Home2 from inside the stack', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    openFrom('Offers', 'Home2');
+    expect(app.homeStack()).toEqual(['Home', 'Offers']);
+  });
+
+  it('draws the stack header on AboutUs alone', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    expect(app.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+    openFrom('Offers', 'AboutUs');
+    expect(app.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
+    openFrom('AboutUs', 'About Us');
+    expect(app.currentRoute()).toBe('About Us');
+    expect(app.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
+  });
+
+  it('registers 74 stack routes and 7 drawer items, and opens each stack route by name', () => {
+    const app = renderApp();
+    const { homeStackScreens } = jest.requireActual('./homeStackScreens');
+    const { drawerItems } = jest.requireActual('./drawerItems');
+    const stackRoutes = Object.keys(homeStackScreens).filter((name) => name !== 'Home');
+    expect(stackRoutes).toHaveLength(73);
+    expect(Object.keys(drawerItems)).toHaveLength(7);
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    for (const name of stackRoutes) {
+      if (name === 'Offers') continue;
+      openFrom('Offers', name as AnyRouteName);
+      expect(app.currentRoute()).toBe(name);
+      openFrom(name, 'Offers');
+    }
+  });
+});
+
+describe('back', () => {
+  it('steps back through the stack, then from a drawer item to Home, then leaves the app', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.support'));
+    openFrom('Support', 'Contact Us');
+    expect(app.drawerItem()).toBe('Contact Us');
+    const exitsBefore = appExits();
+    pressHardwareBack();
+    expect(app.drawerItem()).toBe('Home');
+    expect(app.homeStack()).toEqual(['Home', 'Support']);
+    pressHardwareBack();
+    expect(app.homeStack()).toEqual(['Home']);
+    expect(appExits()).toBe(exitsBefore);
+    pressHardwareBack();
+    expect(appExits()).toBe(exitsBefore + 1);
+  });
+
+  it('changes nothing when the home screen goes back', () => {
+    const app = renderApp();
+    act(() => app.navigationRef.goBack());
+    expect(app.homeStack()).toEqual(['Home']);
+    expect(app.drawerItem()).toBe('Home');
+  });
+});
