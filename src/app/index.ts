@@ -1,4 +1,5 @@
-import '@expo/metro-runtime';
+// Expo's runtime: URL and fetch polyfills, the asset loader.
+import 'expo';
 
 import { AppRegistry, Platform } from 'react-native';
 

@@ -1,0 +1,13 @@
+import appJson from '../../app.json';
+
+it('registers the root component under the app name the Android activity asks for', () => {
+  expect(appJson).toMatchObject({ name: 'Vemlo', displayName: 'Vemlo', expo: { name: 'Vemlo' } });
+  jest.isolateModules(() => {
+    const { AppRegistry } = require('react-native');
+    const register = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('Vemlo');
+    require('./index');
+    expect(register).toHaveBeenCalledWith('Vemlo', expect.any(Function));
+    const ours = register.mock.calls.find(([name]) => name === 'Vemlo');
+    expect(ours?.[1]()).toBe(require('./App').default);
+  });
+});
