@@ -39,6 +39,10 @@ export function renderApp(initialRouteName: keyof AuthStackParamList = 'Home') {
       const state = drawerState();
       return state?.routes?.[state.index ?? 0]?.name ?? 'Home';
     },
+    drawerOpen: () =>
+      (drawerState()?.history ?? []).some(
+        (entry) => (entry as { type?: string }).type === 'drawer',
+      ),
     rootRoutes: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
   };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { appExits, pressHardwareBack } from '../../jest/backHandler';
+import { captureConsole } from '../../jest/captureConsole';
 import { renderApp } from '../../jest/renderApp';
 import { openRoute } from './openRoute';
 import type { AnyRouteName } from './routes';
@@ -118,6 +119,16 @@ describe('route resolution', () => {
     expect(app.homeStack()).toEqual(['Home', 'Offers']);
   });
 
+  it('changes nothing for a name that no navigator registers', () => {
+    const output = captureConsole();
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    openFrom('Offers', 'Nowhere' as AnyRouteName);
+    expect(app.homeStack()).toEqual(['Home', 'Offers']);
+    expect(app.drawerItem()).toBe('Home');
+    expect(output.errors().join('\n')).toMatch(/not handled by any navigator/);
+  });
+
   it('changes nothing for Home2 from inside the stack', () => {
     const app = renderApp();
     fireEvent.press(screen.getByTestId('bar.offers'));
@@ -168,6 +179,18 @@ describe('back', () => {
     expect(appExits()).toBe(exitsBefore);
     pressHardwareBack();
     expect(appExits()).toBe(exitsBefore + 1);
+  });
+
+  it('closes an open drawer before anything else', () => {
+    const app = renderApp();
+    fireEvent.press(screen.getByTestId('bar.offers'));
+    openFrom('Offers', 'Home');
+    fireEvent.press(screen.getByTestId('home.menu'));
+    expect(app.drawerOpen()).toBe(true);
+    const exitsBefore = appExits();
+    pressHardwareBack();
+    expect(app.drawerOpen()).toBe(false);
+    expect(appExits()).toBe(exitsBefore);
   });
 
   it('changes nothing when the home screen goes back', () => {
