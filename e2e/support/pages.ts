@@ -1,0 +1,34 @@
+import { type Page } from '@playwright/test';
+
+import { expect } from './platform';
+
+// The splash fades in for 1.2 s and hands over to the home screen 4 s after that.
+const SPLASH_HANDOVER_MS = 15_000;
+
+/** Opens the app at its start and waits for the splash screen. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('./');
+  await expect(page.getByTestId('splash.logo')).toBeVisible();
+}
+
+/** Waits until the splash has handed over to the home screen. */
+export async function waitForHome(page: Page): Promise<void> {
+  await expect(page.getByTestId('home.menu')).toBeInViewport({ timeout: SPLASH_HANDOVER_MS });
+}
+
+/** Opens the app and waits through the splash to the home screen. */
+export async function openHome(page: Page): Promise<void> {
+  await openApp(page);
+  await waitForHome(page);
+}
+
+/**
+ * Opens the side drawer from the home screen. A closed drawer stays in the page, off screen,
+ * so "open" means its button has moved into the viewport.
+ */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByTestId('home.menu').click();
+  await expect(
+    page.getByTestId('drawer.login').or(page.getByTestId('drawer.logout')),
+  ).toBeInViewport();
+}
