@@ -9,7 +9,7 @@ import type { AnyRouteName } from './routes';
 // Placeholder screens hand out their navigation object, so that a test can ask for a
 // route by name from inside a given navigator, as a real screen would.
 const mockNavigations = new Map<string, { navigate: (...args: never[]) => void }>();
-jest.mock('./RoutePlaceholder', () => {
+function mockProbeScreen() {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
   const { View, Text } = jest.requireActual('react-native');
   const Bar = jest.requireActual('../components/CustomTabNavigator').default;
@@ -24,7 +24,9 @@ jest.mock('./RoutePlaceholder', () => {
       </View>
     );
   };
-});
+}
+jest.mock('./RoutePlaceholder', () => mockProbeScreen());
+jest.mock('../screens/web/WebPageScreen', () => mockProbeScreen());
 
 beforeEach(() => mockNavigations.clear());
 
