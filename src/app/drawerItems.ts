@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { PictureName } from '../components/pictures';
+import ShareScreen from '../screens/home/ShareScreen';
 import { webPageScreens } from '../screens/web/webPageScreens';
 import type { AppStackParamList } from './routes';
-import RoutePlaceholder from './RoutePlaceholder';
 import TabNavigator from './TabNavigator';
 
 type DrawerItem = { readonly icon: PictureName; readonly screen: ComponentType };
@@ -16,5 +16,5 @@ export const drawerItems: { readonly [Name in keyof AppStackParamList]: DrawerIt
   PrivacyPolicy: { icon: 'setting.png', screen: webPageScreens['PrivacyPolicy'] },
   'Terms & Conditions': { icon: 'terms.png', screen: webPageScreens['Terms & Conditions'] },
   'Partner Login': { icon: 'user.png', screen: webPageScreens['Partner Login'] },
-  'Share our App': { icon: 'share.png', screen: RoutePlaceholder },
+  'Share our App': { icon: 'share.png', screen: ShareScreen },
 };

@@ -1,6 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { ExploreDifferentPackagesScreen } from '../components/ExploreDifferentPackages';
+import DetailsScreen from '../screens/home/DetailsScreen';
 import HomeScreen from '../screens/home/HomeScreen';
+import Notification from '../screens/home/Notification';
+import SearchPage from '../screens/home/SearchPage';
+import {
+  AllRechargeServices,
+  AllTravelServices,
+  AllUtilitiesServices,
+} from '../screens/home/ServiceDirectoryScreen';
+import ShareScreen from '../screens/home/ShareScreen';
+import UserAccount from '../screens/home/UserAccount';
+import UserProfile from '../screens/home/UserProfile';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
 import type { HomeStackParamList } from './routes';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -12,16 +24,16 @@ import RoutePlaceholder from './RoutePlaceholder';
  */
 export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: ComponentType } = {
   Home: HomeScreen,
-  ShareApp: RoutePlaceholder,
-  ExploreDifferentPackages: RoutePlaceholder,
-  SearchPage: RoutePlaceholder,
-  AllTravelServices: RoutePlaceholder,
-  AllUtilitiesServices: RoutePlaceholder,
-  AllRechargeServices: RoutePlaceholder,
-  DetailsScreen: RoutePlaceholder,
-  UserAccount: RoutePlaceholder,
-  UserProfile: RoutePlaceholder,
-  Notification: RoutePlaceholder,
+  ShareApp: ShareScreen,
+  ExploreDifferentPackages: ExploreDifferentPackagesScreen,
+  SearchPage: SearchPage,
+  AllTravelServices: AllTravelServices,
+  AllUtilitiesServices: AllUtilitiesServices,
+  AllRechargeServices: AllRechargeServices,
+  DetailsScreen: DetailsScreen,
+  UserAccount: UserAccount,
+  UserProfile: UserProfile,
+  Notification: Notification,
   AboutUs: webPageScreens.AboutUs,
   Support: webPageScreens.Support,
   Offers: webPageScreens.Offers,
