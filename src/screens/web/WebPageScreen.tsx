@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -55,6 +55,8 @@ export default function WebPageScreen({ config: row, params, white }: Props) {
 
   // Derived on every draw; the web view only loads again when the text changes.
   const uri = addressOf(row, session, params);
+  // A new source object with the same text must not look like a new page to the web view.
+  const source = useMemo(() => ({ uri }), [uri]);
 
   const goBackInPage = useCallback(() => {
     if (canGoBack && webRef.current) {
@@ -118,7 +120,7 @@ export default function WebPageScreen({ config: row, params, white }: Props) {
         testID="webview"
         style={styles.fill}
         containerStyle={styles.fill}
-        source={{ uri }}
+        source={source}
         originWhitelist={['*']}
         thirdPartyCookiesEnabled
         javaScriptEnabled
