@@ -1,17 +1,10 @@
 import { type Page } from '@playwright/test';
 
 import { openApp, openDrawer, openHome, waitForHome } from './support/pages';
+import { documentShot } from './support/docs';
 import { expect, test } from './support/platform';
 
 const SESSION = { userType: 'B2C', userId: 'traveller42', encType: 'x9-enc' };
-
-/** `UPDATE_DOCS=1 npm run e2e` refreshes the README's screenshots. */
-async function documentShot(page: Page, name: string) {
-  if (!process.env.UPDATE_DOCS) return;
-  // Let the drawer's slide finish: the picture is for people, not for the assertions.
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: `docs/${name}.png` });
-}
 
 /** The session as a page login leaves it in the web build's store. */
 async function seedSession(page: Page) {
@@ -29,7 +22,6 @@ test.describe('start-up', () => {
     await documentShot(page, 'splash');
     await waitForHome(page);
     await expect(page.getByTestId('splash.logo')).toHaveCount(0);
-    await documentShot(page, 'home');
     // The splash is gone from the history: the browser's back does not bring it back.
     await page.goBack().catch(() => undefined);
     await expect(page.getByTestId('splash.logo')).toHaveCount(0);

@@ -18,3 +18,7 @@ jest.mock(
 );
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));
+
+// No test reaches the network: a request nobody answered stays pending. A plain function,
+// so that restoreMocks leaves it in place; tests answer with jest.spyOn(globalThis, 'fetch').
+globalThis.fetch = () => new Promise<Response>(() => undefined);

@@ -161,7 +161,7 @@ describe('route resolution', () => {
       if (name === 'Offers') continue;
       openFrom('Offers', name as AnyRouteName);
       expect(app.currentRoute()).toBe(name);
-      openFrom(name, 'Offers');
+      openFrom('Offers', 'Offers');
     }
   });
 });

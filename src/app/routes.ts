@@ -8,7 +8,7 @@ import type {
   PlaceSearchParams,
 } from '../screens/travel/params';
 
-export type HolidayListParams = { id: string };
+export type HolidayListParams = { id: string | number };
 
 export type DetailsScreenParams = {
   img: ImageSourcePropType;
