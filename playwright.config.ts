@@ -34,7 +34,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],
   webServer: {
-    command: `node demo/server.mjs --port ${port} --dist e2e/.tmp/dist`,
+    command: `node demo/server.mjs --port ${port} --dist e2e/.tmp/dist-${port}`,
     // The log's own endpoint: probing it leaves no entry behind.
     url: `http://127.0.0.1:${port}/__demo/requests`,
     reuseExistingServer: false,

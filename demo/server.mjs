@@ -16,7 +16,15 @@ import { renderPage } from './pages.mjs';
  * @typedef {import('node:http').IncomingMessage} Request
  * @typedef {import('node:http').ServerResponse} Response
  * @typedef {{ method: string; path: string; host: string; userAgent: string; time: string }} LoggedRequest
- * @typedef {{ port?: number; distDir?: string; apiKey?: string; lookupDelayMs?: number }} Options
+ * @typedef {{
+ *   port?: number;
+ *   otherPort?: number;
+ *   distDir?: string;
+ *   apiKey?: string;
+ *   lookupDelayMs?: number;
+ * }} Options
+ * `otherPort` is the second origin's; by default any free one, so that servers started side
+ * by side on neighbouring ports never reach for the same second port.
  */
 
 const AGENT_ID = '1';
@@ -153,7 +161,33 @@ function packageList(query, origin) {
 }
 
 /**
- * Starts the demo platform on 127.0.0.1.
+ * @param {import('node:http').Server} server
+ * @param {number} port
+ * @returns {Promise<number>} the port it listens on
+ */
+async function listen(server, port) {
+  await new Promise((resolve, reject) => {
+    server.once('error', (error) => {
+      const inUse = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
+      reject(inUse ? new Error(`port ${port} on 127.0.0.1 is already in use`) : error);
+    });
+    server.listen(port, '127.0.0.1', () => resolve(undefined));
+  });
+  return /** @type {import('node:net').AddressInfo} */ (server.address()).port;
+}
+
+/** @param {import('node:http').Server} server @returns {Promise<void>} */
+function closeServer(server) {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    server.closeAllConnections();
+  });
+}
+
+/**
+ * Starts the demo platform on 127.0.0.1, and beside it a second origin (another port) that
+ * stands for a site of someone else's: it serves the same pages, and nothing of the app or
+ * the API.
  * @param {Options} [options]
  */
 export async function startDemoPlatform(options = {}) {
@@ -162,11 +196,13 @@ export async function startDemoPlatform(options = {}) {
     apiKey = demoSettings().EXPO_PUBLIC_API_KEY,
     lookupDelayMs = 0,
   } = options;
+  const otherPort = options.otherPort ?? 0;
   const distDir = path.resolve(options.distDir ?? 'dist');
   /** @type {LoggedRequest[]} */
   const log = [];
   let delayMs = lookupDelayMs;
   let origin = '';
+  let otherOrigin = '';
   /** @type {Set<string>} */
   let ownOrigins = new Set();
 
@@ -230,20 +266,34 @@ export async function startDemoPlatform(options = {}) {
     res.on('close', () => clearTimeout(timer));
   }
 
+  /** @param {Request} req */
+  function logRequest(req) {
+    log.push({
+      method: req.method ?? 'GET',
+      path: req.url ?? '/',
+      host: req.headers.host ?? '',
+      userAgent: req.headers['user-agent'] ?? '',
+      time: new Date().toISOString(),
+    });
+  }
+
+  /**
+   * @param {Response} res
+   * @param {Omit<import('./pages.mjs').PageRequest, 'otherOrigin'>} request
+   */
+  function page(res, request) {
+    send(res, 200, renderPage({ ...request, otherOrigin }), {
+      'Content-Type': contentTypes['.html'],
+    });
+  }
+
   /** @param {Request} req @param {Response} res */
   async function handle(req, res) {
     const rawUrl = req.url ?? '/';
     const method = req.method ?? 'GET';
     const { route, query } = splitTarget(rawUrl);
     if (route.startsWith('/__demo/')) return control(req, res, route);
-
-    log.push({
-      method,
-      path: rawUrl,
-      host: req.headers.host ?? '',
-      userAgent: req.headers['user-agent'] ?? '',
-      time: new Date().toISOString(),
-    });
+    logRequest(req);
 
     if (route === '/app') return send(res, 308, '', { Location: '/app/' });
     if (route.startsWith('/app/')) return serveApp(res, distDir, route);
@@ -255,44 +305,57 @@ export async function startDemoPlatform(options = {}) {
       if (svg === undefined) return send(res, 404, 'no such picture\n');
       return send(res, 200, svg, { 'Content-Type': contentTypes['.svg'] });
     }
-    send(res, 200, renderPage({ method, rawUrl, route, query }), {
-      'Content-Type': contentTypes['.html'],
-    });
+    page(res, { method, rawUrl, route, query, site: 'platform' });
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
-      console.error('demo platform:', error);
-      if (!res.headersSent) send(res, 500, 'demo platform error\n');
-      else res.destroy();
-    });
-  });
+  /**
+   * Pages only, logged with their host: the second origin has no app, API or controls.
+   * @param {Request} req @param {Response} res
+   */
+  async function handleOther(req, res) {
+    const rawUrl = req.url ?? '/';
+    const { route, query } = splitTarget(rawUrl);
+    logRequest(req);
+    page(res, { method: req.method ?? 'GET', rawUrl, route, query, site: 'other' });
+  }
 
-  await new Promise((resolve, reject) => {
-    server.once('error', (error) => {
-      const inUse = /** @type {NodeJS.ErrnoException} */ (error).code === 'EADDRINUSE';
-      reject(inUse ? new Error(`port ${port} on 127.0.0.1 is already in use`) : error);
+  /** @param {(req: Request, res: Response) => Promise<void>} handler */
+  const serverOf = (handler) =>
+    createServer((req, res) => {
+      handler(req, res).catch((error) => {
+        console.error('demo platform:', error);
+        if (!res.headersSent) send(res, 500, 'demo platform error\n');
+        else res.destroy();
+      });
     });
-    server.listen(port, '127.0.0.1', () => resolve(undefined));
-  });
-  const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-  origin = `http://127.0.0.1:${address.port}`;
-  ownOrigins = new Set([origin, `http://localhost:${address.port}`]);
+  const server = serverOf(handle);
+  const otherServer = serverOf(handleOther);
+
+  const actualPort = await listen(server, port);
+  let actualOtherPort;
+  try {
+    actualOtherPort = await listen(otherServer, otherPort);
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+  origin = `http://127.0.0.1:${actualPort}`;
+  otherOrigin = `http://127.0.0.1:${actualOtherPort}`;
+  ownOrigins = new Set([origin, `http://localhost:${actualPort}`]);
 
   return {
     url: origin,
-    port: address.port,
+    port: actualPort,
+    /** The second origin, "http://127.0.0.1:PORT": another site as far as browsers go. */
+    otherOrigin,
     distDir,
     /** A copy of the request log, oldest first. */
     get requests() {
       return log.slice();
     },
     /** @returns {Promise<void>} */
-    close() {
-      return new Promise((resolve, reject) => {
-        server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
-      });
+    async close() {
+      await Promise.all([closeServer(server), closeServer(otherServer)]);
     },
   };
 }
@@ -319,7 +382,9 @@ async function main() {
   if (!(await isFile(path.join(platform.distDir, 'index.html')))) {
     console.warn(`demo platform: no web build in ${platform.distDir} yet; /app/ answers 503`);
   }
-  console.log(`Demo platform on ${platform.url} (app from ${platform.distDir})`);
+  console.log(
+    `Demo platform on ${platform.url}, second origin ${platform.otherOrigin} (app from ${platform.distDir})`,
+  );
   const stop = () => {
     platform.close().then(
       () => process.exit(0),

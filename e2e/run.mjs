@@ -24,7 +24,8 @@ for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
 }
 
 try {
-  await exportWebBuild({ outputDir: 'e2e/.tmp/dist', port, onChild: (c) => (child = c) });
+  // One build per port, so that runs on two ports never overwrite each other's build.
+  await exportWebBuild({ outputDir: `e2e/.tmp/dist-${port}`, port, onChild: (c) => (child = c) });
 } catch (error) {
   if (!interrupted) console.error(error instanceof Error ? error.message : error);
   process.exit(interrupted ? 130 : 1);
