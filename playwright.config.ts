@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { findChromium, missingChromium } from './e2e/support/chromium.mjs';
+import { chromiumArgs, findChromium, missingChromium } from './e2e/support/chromium.mjs';
 import { e2ePort, portFrom } from './scripts/settings.mjs';
 
 const port = portFrom(process.env.E2E_PORT, e2ePort);
@@ -22,14 +22,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumArgs,
     },
   },
   projects: [{ name: 'chromium', use: { browserName: 'chromium' } }],

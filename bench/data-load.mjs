@@ -7,20 +7,17 @@
 // page (Chromium). Heap is what the loaded table still holds after a garbage collection.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { chromiumArgs, findChromium } from '../e2e/support/chromium.mjs';
 
 const dataDir = resolve(dirname(fileURLToPath(import.meta.url)), '../src/data');
 const tables = ['airports.json', 'busCities.json', 'nationalities.json'];
 const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromiumArgs,
   // Without these, performance.memory is rounded and gc() is not exposed.
   '--enable-precise-memory-info',
   '--js-flags=--expose-gc',
@@ -64,14 +61,6 @@ function loadOnNode(file) {
     samples.push(JSON.parse(out));
   }
   return summarise(samples);
-}
-
-function findOnPath(name) {
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    const candidate = join(dir, name);
-    if (dir && existsSync(candidate)) return candidate;
-  }
-  return undefined;
 }
 
 // In the page the table is loaded twice over: as JSON text, and as the object literal
@@ -121,7 +110,7 @@ const cell = (m) =>
     ? `${m.ms.toFixed(1).padStart(7)} ms ${(m.bytes / 1024).toFixed(0).padStart(6)} KiB`
     : '       (skipped)      ';
 
-const chromiumPath = findOnPath('chromium');
+const chromiumPath = findChromium();
 const chromiumRun = chromiumPath ? await loadInChromium(chromiumPath) : undefined;
 
 console.log(

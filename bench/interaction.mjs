@@ -17,12 +17,9 @@
 // - next frame: from the input event's timeStamp (pointerdown, keydown) to a task queued
 //   from the first requestAnimationFrame after the app's handler (click, input) ran, i.e.
 //   to the frame that shows the result.
-import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 
-import { startDemoPlatform } from '../demo/server.mjs';
-import { exportWebBuild } from '../demo/webBuild.mjs';
-import { findChromium, missingChromium } from '../e2e/support/chromium.mjs';
+import { median, startBenchApp } from './harness.mjs';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '20' } } });
 const runs = Number(values.runs);
@@ -36,12 +33,6 @@ const THRESHOLD_MS = 16;
 const CPU_SLOWDOWN = 4;
 // Long enough for Event Timing to report an interaction after its frame is painted.
 const SETTLE_MS = 400;
-
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(missingChromium);
-  process.exit(1);
-}
 
 // Runs in the page before the app.
 function instrument(threshold) {
@@ -75,7 +66,6 @@ function instrument(threshold) {
   window.addEventListener('input', toNextFrame, true);
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const format = (list) =>
   `median ${median(list).toFixed(0)} ms (${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)}, ${list.length} runs)`;
 
@@ -94,19 +84,7 @@ async function measure(page, act) {
   return { inp: longest, nextFrame: frame.duration };
 }
 
-await exportWebBuild({ outputDir: distDir, port });
-const platform = await startDemoPlatform({ port, distDir });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const { browser, appUrl, close } = await startBenchApp({ port, distDir });
 try {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   const page = await context.newPage();
@@ -114,7 +92,7 @@ try {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-  await page.goto(`${platform.url}/app/`);
+  await page.goto(appUrl);
   const home = page.getByTestId('home.menu');
   await home.waitFor({ state: 'visible', timeout: 60_000 });
   await page.waitForTimeout(1000);
@@ -161,6 +139,5 @@ try {
   console.log(`  home tile tap:                 ${format(tap.nextFrame)}`);
   console.log(`  one letter into search field:  ${format(type.nextFrame)}`);
 } finally {
-  await browser.close();
-  await platform.close();
+  await close();
 }

@@ -9,23 +9,14 @@
 // - home: the moment the splash's replace puts the home screen into the page to the first
 //   frame that shows it.
 // Prints the median and the range of N runs (default 7).
-import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 
-import { exportWebBuild } from '../demo/webBuild.mjs';
-import { startDemoPlatform } from '../demo/server.mjs';
-import { findChromium, missingChromium } from '../e2e/support/chromium.mjs';
+import { median, startBenchApp } from './harness.mjs';
 
 const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
 const runs = Number(values.runs);
 const port = 8642;
 const distDir = 'e2e/.tmp/bench-dist';
-
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(missingChromium);
-  process.exit(1);
-}
 
 // Runs in the page before the app: watches every frame for the two moments.
 function instrument() {
@@ -50,23 +41,10 @@ function instrument() {
   requestAnimationFrame(watchSplash);
 }
 
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const format = (list) =>
   `median ${median(list).toFixed(0)} ms (${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})`;
 
-await exportWebBuild({ outputDir: distDir, port });
-const platform = await startDemoPlatform({ port, distDir });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const { browser, appUrl, close } = await startBenchApp({ port, distDir });
 try {
   const splash = [];
   const home = [];
@@ -74,7 +52,7 @@ try {
     const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
     await page.addInitScript(instrument);
-    await page.goto(`${platform.url}/app/`);
+    await page.goto(appUrl);
     await page.waitForFunction(() => window.__startupMarks?.homePainted !== undefined, null, {
       timeout: 20_000,
     });
@@ -87,6 +65,5 @@ try {
   console.log(`  navigation start -> splash logo painted: ${format(splash)}`);
   console.log(`  splash replaced  -> home screen painted: ${format(home)}`);
 } finally {
-  await browser.close();
-  await platform.close();
+  await close();
 }

@@ -7,40 +7,18 @@
 //   page's request (both clocks are this machine's), median of N taps (default 20);
 // - requests per opening: page requests the platform receives for one opening of
 //   `Support`, without a stored session (expected 1) and with one (expected 2).
-import { chromium } from '@playwright/test';
 import { parseArgs } from 'node:util';
 
-import { exportWebBuild } from '../demo/webBuild.mjs';
-import { startDemoPlatform } from '../demo/server.mjs';
-import { findChromium, missingChromium } from '../e2e/support/chromium.mjs';
+import { median, startBenchApp } from './harness.mjs';
 
 const { values } = parseArgs({ options: { taps: { type: 'string', default: '20' } } });
 const taps = Number(values.taps);
 const port = 8644;
 const distDir = 'e2e/.tmp/bench-web-dist';
 
-const executablePath = findChromium();
-if (executablePath === undefined) {
-  console.error(missingChromium);
-  process.exit(1);
-}
-
 const isSupportPage = (entry) => /^\/\/contact\?/.test(entry.path);
-const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
-await exportWebBuild({ outputDir: distDir, port });
-const platform = await startDemoPlatform({ port, distDir });
-const browser = await chromium.launch({
-  executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const { platform, browser, appUrl, close } = await startBenchApp({ port, distDir });
 
 const supportRequestsSince = (start) => platform.requests.slice(start).filter(isSupportPage);
 
@@ -63,7 +41,7 @@ async function openHome(session) {
       localStorage.setItem('encType', 'x');
     });
   }
-  await page.goto(`${platform.url}/app/`);
+  await page.goto(appUrl);
   await page.getByTestId('home.menu').waitFor({ timeout: 20_000 });
   return { context, page };
 }
@@ -102,6 +80,5 @@ try {
   console.log(`  page requests per opening, no session: ${[...counts].join(', ')} (expected 1)`);
   console.log(`  page requests per opening, with a session: ${withSession.count} (expected 2)`);
 } finally {
-  await browser.close();
-  await platform.close();
+  await close();
 }

@@ -26,3 +26,16 @@ export function findChromium(env = process.env) {
 
 export const missingChromium =
   'No chromium found: install it with "apt-get install -y chromium" or set CHROMIUM_PATH.';
+
+/**
+ * Chromium's own background traffic (updates, sync, QUIC probes) only fails on a closed
+ * network and slows the start; the tests and benchmarks run without it.
+ */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../../app/openRoute';
-import CustomHeader from '../../components/CustomHeader';
-import CustomTabNavigator from '../../components/CustomTabNavigator';
+import CardScreen from '../../components/CardScreen';
 import { pictures } from '../../components/pictures';
 import { type AccountOption, accountOptions, rowText } from './accountSamples';
 
@@ -14,71 +12,56 @@ const optionNames = Object.keys(accountOptions) as AccountOption[];
 /** The account page: the user row, three options and the sample rows of the chosen one. */
 export default function UserAccount() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [selected, setSelected] = useState<AccountOption | null>(null);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen.UserAccount">
-      <CustomHeader header="User Details" />
-      <View style={styles.card}>
-        <TouchableOpacity
-          testID="account.user"
-          accessibilityRole="button"
-          style={styles.userRow}
-          onPress={() => openRoute(navigation, 'UserProfile')}
-        >
-          <Image source={pictures['usericon.png']} style={styles.userIcon} />
-          <View style={styles.userText}>
-            <Text style={styles.userLine}>Username</Text>
-            <Text style={styles.userLine}>username@example.com</Text>
-          </View>
-          <Image source={pictures['next.png']} style={styles.next} />
-        </TouchableOpacity>
-
-        <View style={styles.options}>
-          {optionNames.map((option) => (
-            <TouchableOpacity
-              key={option}
-              testID={`account.option.${option}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: option === selected }}
-              style={[styles.option, option === selected && styles.selectedOption]}
-              onPress={() => setSelected(option)}
-            >
-              <Image source={pictures[accountOptions[option].icon]} style={styles.optionIcon} />
-              <Text style={styles.optionLabel}>{option}</Text>
-            </TouchableOpacity>
-          ))}
+    <CardScreen testID="screen.UserAccount" header="User Details">
+      <TouchableOpacity
+        testID="account.user"
+        accessibilityRole="button"
+        style={styles.userRow}
+        onPress={() => openRoute(navigation, 'UserProfile')}
+      >
+        <Image source={pictures['usericon.png']} style={styles.userIcon} />
+        <View style={styles.userText}>
+          <Text style={styles.userLine}>Username</Text>
+          <Text style={styles.userLine}>username@example.com</Text>
         </View>
+        <Image source={pictures['next.png']} style={styles.next} />
+      </TouchableOpacity>
 
-        <ScrollView contentContainerStyle={styles.content} testID="account.content">
-          {selected === null ? (
-            <Text style={styles.prompt}>Select an option to view details.</Text>
-          ) : (
-            accountOptions[selected].rows.map((row) => (
-              <View key={row.id} style={styles.sampleRow} testID={`account.row.${row.id}`}>
-                <Text style={styles.sampleText}>
-                  {rowText(row, accountOptions[selected].fields)}
-                </Text>
-              </View>
-            ))
-          )}
-        </ScrollView>
+      <View style={styles.options}>
+        {optionNames.map((option) => (
+          <TouchableOpacity
+            key={option}
+            testID={`account.option.${option}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: option === selected }}
+            style={[styles.option, option === selected && styles.selectedOption]}
+            onPress={() => setSelected(option)}
+          >
+            <Image source={pictures[accountOptions[option].icon]} style={styles.optionIcon} />
+            <Text style={styles.optionLabel}>{option}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
-      <CustomTabNavigator goBack={() => navigation.goBack()} />
-    </View>
+
+      <ScrollView contentContainerStyle={styles.content} testID="account.content">
+        {selected === null ? (
+          <Text style={styles.prompt}>Select an option to view details.</Text>
+        ) : (
+          accountOptions[selected].rows.map((row) => (
+            <View key={row.id} style={styles.sampleRow} testID={`account.row.${row.id}`}>
+              <Text style={styles.sampleText}>{rowText(row, accountOptions[selected].fields)}</Text>
+            </View>
+          ))
+        )}
+      </ScrollView>
+    </CardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F5FA' },
-  card: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    padding: 16,
-  },
   userRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   userIcon: { width: 80, height: 80 },
   userText: { flex: 1 },

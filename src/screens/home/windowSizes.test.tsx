@@ -1,45 +1,25 @@
 // Grid sizes are fixed from the window width read when the app loads, so each width starts
 // the modules afresh. Kept apart from the screens' other tests: a fresh start leaves them
 // another React.
-import type { ComponentType } from 'react';
-
-type Sized = { width?: number; height?: number };
-
-/** Loads the app's modules for a window of `width`, renders `screen` and reads styles. */
-async function renderAtWidth(
-  width: number,
-  load: () => ComponentType,
-  read: (getByTestId: (id: string) => { props: { style: unknown } }) => unknown[],
-): Promise<Sized[]> {
-  jest.resetModules();
-  jest.doMock('react-native/Libraries/Utilities/Dimensions', () => {
-    const size = { width, height: 800, scale: 1, fontScale: 1 };
-    return {
-      __esModule: true,
-      default: { get: () => size, set: () => {}, addEventListener: () => ({ remove() {} }) },
-    };
-  });
-  jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
-  const { act, cleanup, render } = require('@testing-library/react-native/pure');
-  const { NavigationContainer } = require('@react-navigation/native');
-  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
-  const { StyleSheet } = require('react-native');
-  const Screen = load();
-  const Stack = createNativeStackNavigator();
-  const view = render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Screen" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => {});
-  const styles = read(view.getByTestId).map((style) => StyleSheet.flatten(style) as Sized);
-  cleanup();
-  return styles;
-}
+import { renderAtWidth } from '../../../jest/renderAtWidth';
 
 afterEach(() => jest.resetModules());
+
+describe('home tiles', () => {
+  it.each([
+    [400, 80],
+    [401, 90],
+  ])('a window %i wide at load gives tiles of side %i', async (width, side) => {
+    const tiles = await renderAtWidth(
+      width,
+      () => require('./HomeScreen').default,
+      (get) => ['1', '9', '32'].map((id) => get(`home.tile.${id}`).props.style),
+    );
+    for (const tile of tiles) {
+      expect(tile).toMatchObject({ width: side, height: side, marginBottom: 5 });
+    }
+  });
+});
 
 describe('search cards', () => {
   it.each([
