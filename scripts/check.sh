@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # `npm run check`: every suite of the project. Installs what is missing first (Debian's
-# chromium, the npm packages; on CI the packages always, from the lock file), then runs
+# chromium, the npm packages from the lock file), then runs
 # every step even after a failure, and ends with one line "N passed, N failed". Jest and
 # Playwright count their tests; every other step counts as one. Exits non-zero when
 # anything failed.
@@ -65,7 +65,7 @@ rm -rf "${out}"
 mkdir -p "${out}"
 
 wants chromium && step chromium install_chromium
-if wants deps && { [[ -n "${CI:-}" ]] || [[ ! -f node_modules/.package-lock.json ]]; }; then
+if wants deps && [[ ! -f node_modules/.package-lock.json ]]; then
   step deps npm ci
   # Nothing below can run without the packages.
   [[ -d node_modules ]] || exit 1
