@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import { openApp, openDrawer, openHome, waitForHome } from './support/pages';
+import { chooseDrawerItem, openApp, openDrawer, openHome, waitForHome } from './support/pages';
 import { documentShot } from './support/docs';
 import { expect, test } from './support/platform';
 
@@ -95,7 +95,7 @@ test.describe('floating bar', () => {
   }) => {
     await openHome(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Partner Login', exact: true }).click();
+    await chooseDrawerItem(page, 'Partner Login');
     const partner = page.getByTestId('screen.Partner Login');
     await expect(partner).toBeInViewport();
     await partner.getByTestId('bar.support').click();

@@ -1,6 +1,6 @@
 import { type Locator, type Page } from '@playwright/test';
 
-import { openDrawer, openHome } from './support/pages';
+import { chooseDrawerItem, openDrawer, openHome } from './support/pages';
 import { expect, type PlatformRequest, test } from './support/platform';
 
 const NONE = 'userType=&userId=&encType=&myaccount=false&mobile=1';
@@ -33,7 +33,7 @@ test.describe('pages open with their addresses', () => {
     test(`drawer item ${item} loads ${path} once`, async ({ page, platformRequests }) => {
       await openHome(page);
       await openDrawer(page);
-      await page.getByRole('button', { name: item, exact: true }).click();
+      await chooseDrawerItem(page, item);
       await expect(pageOf(webScreen(page, item)).getByTestId('demo.path')).toHaveText(path);
       await expect(webScreen(page, item).getByTestId('web.overlay')).toHaveCount(0);
       expect((await platformRequests(isPage)).map((request) => request.path)).toEqual([path]);
@@ -88,7 +88,7 @@ test.describe('login inside a page', () => {
     await page.getByTestId('drawer.login').or(page.getByTestId('drawer.logout')).waitFor();
 
     const before = (await platformRequests(isPage)).length;
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await chooseDrawerItem(page, 'Home');
     await page.getByTestId('bar.account').first().click();
     const [userType, , encType] = await storedSession(page);
     await expect(pageOf(webScreen(page, 'Account')).getByTestId('demo.path')).toHaveText(
@@ -183,7 +183,7 @@ test.describe('Partner Login', () => {
   }) => {
     await openHome(page);
     await openDrawer(page);
-    await page.getByRole('button', { name: 'Partner Login', exact: true }).click();
+    await chooseDrawerItem(page, 'Partner Login');
     const screen = webScreen(page, 'Partner Login');
     const shown = pageOf(screen);
     await shown.getByTestId('demo.nav.links').click();

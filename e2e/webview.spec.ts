@@ -3,7 +3,7 @@
 import { type ConsoleMessage, type FrameLocator, type Page } from '@playwright/test';
 
 import { demoEncType, SCRIPTED_PAYMENT } from '../demo/webViewPages.mjs';
-import { openDrawer, openHome } from './support/pages';
+import { chooseDrawerItem, openDrawer, openHome } from './support/pages';
 import { expect, test } from './support/platform';
 
 const EMPTY_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
@@ -25,7 +25,7 @@ async function openFromBar(page: Page, item: 'support' | 'offers' | 'account', r
 async function openPartnerLogin(page: Page) {
   await openHome(page);
   await openDrawer(page);
-  await page.getByRole('button', { name: 'Partner Login', exact: true }).click();
+  await chooseDrawerItem(page, 'Partner Login');
   await expect(screenOf(page, 'Partner Login')).toBeInViewport();
 }
 

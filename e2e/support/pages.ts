@@ -32,3 +32,12 @@ export async function openDrawer(page: Page): Promise<void> {
     page.getByTestId('drawer.login').or(page.getByTestId('drawer.logout')),
   ).toBeInViewport();
 }
+
+/**
+ * Opens one of the open drawer's items and waits until the drawer has slid off screen: until
+ * then it lies over the left of the new screen and takes the taps meant for it.
+ */
+export async function chooseDrawerItem(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: item, exact: true }).click();
+  await expect(page.getByTestId('drawer.scroll')).not.toBeInViewport();
+}
