@@ -35,6 +35,15 @@ async function openMobileRecharge(page: Page) {
   await expect(screenOf(page, 'MobileRecharge')).toBeInViewport();
 }
 
+/** Follows the platform page's link to the demo page of phone and payment links. */
+async function openLinksPage(page: Page, route: string) {
+  const frame = pageIn(page, route);
+  const path = frame.getByTestId('demo.path');
+  await frame.getByTestId('demo.nav.links').click();
+  await expect(path).toHaveText('/demo/links');
+  return { frame, path };
+}
+
 async function back(page: Page, route: string) {
   await screenOf(page, route).getByTestId('bar.back').click();
 }
@@ -240,10 +249,7 @@ test.describe('addresses for the phone', () => {
     }) => {
       const handedOff = await recordHandOffs(page);
       await openPartnerLogin(page);
-      const frame = pageIn(page, 'Partner Login');
-      const path = frame.getByTestId('demo.path');
-      await frame.getByTestId('demo.nav.links').click();
-      await expect(path).toHaveText('/demo/links');
+      const { frame, path } = await openLinksPage(page, 'Partner Login');
 
       await frame.getByTestId(`demo.link.${link}`).click();
       const notice = screenOf(page, 'Partner Login').getByTestId('web.redirecting');
@@ -269,10 +275,7 @@ test.describe('addresses for the phone', () => {
     const handedOff = await recordHandOffs(page);
     const lines = consoleLines(page);
     await openPartnerLogin(page);
-    const frame = pageIn(page, 'Partner Login');
-    const path = frame.getByTestId('demo.path');
-    await frame.getByTestId('demo.nav.links').click();
-    await expect(path).toHaveText('/demo/links');
+    const { frame, path } = await openLinksPage(page, 'Partner Login');
 
     await frame.getByTestId('demo.link.whatsapp-bare').click();
     // As on a phone, the address fails in the web view and becomes a step of its own.
@@ -325,10 +328,7 @@ test.describe('the mobile recharge page', () => {
   }) => {
     const handedOff = await recordHandOffs(page);
     await openMobileRecharge(page);
-    const frame = pageIn(page, 'MobileRecharge');
-    const path = frame.getByTestId('demo.path');
-    await frame.getByTestId('demo.nav.links').click();
-    await expect(path).toHaveText('/demo/links');
+    const { frame, path } = await openLinksPage(page, 'MobileRecharge');
 
     await frame.getByTestId('demo.link.upi').click();
     await frame.getByTestId('demo.link.intent').click();
@@ -346,10 +346,7 @@ test.describe('the mobile recharge page', () => {
   test('compares the scheme as the page wrote it: capitals stay in the page', async ({ page }) => {
     const handedOff = await recordHandOffs(page);
     await openMobileRecharge(page);
-    const frame = pageIn(page, 'MobileRecharge');
-    const path = frame.getByTestId('demo.path');
-    await frame.getByTestId('demo.nav.links').click();
-    await expect(path).toHaveText('/demo/links');
+    const { frame, path } = await openLinksPage(page, 'MobileRecharge');
 
     await frame.getByTestId('demo.link.upi-caps').click();
     // It failed in the web view as a step of its own: Back leaves that step first.
