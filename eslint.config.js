@@ -24,6 +24,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Layers point one way: src/app assembles the screens, so nothing beneath it imports it.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/app/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/*', '**/app'],
+              message: 'src/app assembles; import from src/navigation instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Jest's module mocks are required lazily by design.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

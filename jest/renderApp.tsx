@@ -6,7 +6,7 @@ import {
 import { render } from '@testing-library/react-native';
 
 import { AppNavigation } from '../src/app/App';
-import type { AuthStackParamList } from '../src/app/routes';
+import type { AuthStackParamList } from '../src/navigation/routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import DrawerNavigator from './DrawerNavigator';
 import { AuthStack } from './navigators';
-import type { AuthStackParamList } from './routes';
+import type { AuthStackParamList } from '../navigation/routes';
 import SplashScreen from './SplashScreen';
 
 // Warnings and errors still reach the console; they are just not drawn over the app.

@@ -9,7 +9,7 @@ import { Button, Image, RefreshControl, StyleSheet, Text, View } from 'react-nat
 import { pictures } from '../components/pictures';
 import { brandBlue, config } from '../config';
 import { clearSession, getUserData, readSession, type UserSession } from '../session/sessionStore';
-import { openRoute } from './openRoute';
+import { openRoute } from '../navigation/openRoute';
 
 /**
  * The drawer's view of the stored session. It reads the store when it is created and on

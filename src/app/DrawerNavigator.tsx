@@ -5,7 +5,7 @@ import { brandBlue } from '../config';
 import CustomDrawer from './CustomDrawer';
 import { drawerItems } from './drawerItems';
 import { AppStack } from './navigators';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '../navigation/routes';
 
 const itemNames = Object.keys(drawerItems) as (keyof AppStackParamList)[];
 

@@ -1,6 +1,6 @@
 import { homeStackScreens } from './homeStackScreens';
 import { HomeStack } from './navigators';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '../navigation/routes';
 
 const routeNames = Object.keys(homeStackScreens) as (keyof HomeStackParamList)[];
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import type { PictureName } from '../components/pictures';
 import ShareScreen from '../screens/home/ShareScreen';
 import { webPageScreens } from '../screens/web/webPageScreens';
-import type { AppStackParamList } from './routes';
+import type { AppStackParamList } from '../navigation/routes';
 import TabNavigator from './TabNavigator';
 
 type DrawerItem = { readonly icon: PictureName; readonly screen: ComponentType };

@@ -14,7 +14,7 @@ import ShareScreen from '../screens/home/ShareScreen';
 import UserAccount from '../screens/home/UserAccount';
 import UserProfile from '../screens/home/UserProfile';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
-import type { HomeStackParamList } from './routes';
+import type { HomeStackParamList } from '../navigation/routes';
 import RoutePlaceholder from './RoutePlaceholder';
 
 /**

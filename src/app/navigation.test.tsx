@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { appExits, pressHardwareBack } from '../../jest/backHandler';
 import { captureConsole } from '../../jest/captureConsole';
 import { renderApp } from '../../jest/renderApp';
-import { openRoute } from './openRoute';
-import type { AnyRouteName } from './routes';
+import { openRoute } from '../navigation/openRoute';
+import type { AnyRouteName } from '../navigation/routes';
 
 // Placeholder screens hand out their navigation object, so that a test can ask for a
 // route by name from inside a given navigator, as a real screen would.

@@ -7,7 +7,7 @@ import type {
   AuthStackParamList,
   HomeStackParamList,
   TabParamList,
-} from './routes';
+} from '../navigation/routes';
 
 // Created at load time, as the navigator objects are shared by every render.
 export const AuthStack = createNativeStackNavigator<AuthStackParamList>();

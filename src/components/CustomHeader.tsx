@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openRoute } from '../app/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { pictures } from './pictures';
 
 type Props = { header: string };

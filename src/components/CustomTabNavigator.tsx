@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { openRoute } from '../app/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { windowWidth } from '../config';
 import { pictures } from './pictures';
 

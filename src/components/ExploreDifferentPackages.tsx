@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '../app/openRoute';
-import type { HolidayListParams } from '../app/routes';
+import { openRoute } from '../navigation/openRoute';
+import type { HolidayListParams } from '../navigation/routes';
 import { API_HOST, packageListQuery, windowWidth } from '../config';
 import { fetchPackages, type HolidayPackage } from '../screens/home/packageList';
 import { pictures } from './pictures';

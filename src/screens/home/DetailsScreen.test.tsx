@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../jest/renderApp';
-import { openRoute } from '../../app/openRoute';
-import type { DetailsScreenParams } from '../../app/routes';
+import { openRoute } from '../../navigation/openRoute';
+import type { DetailsScreenParams } from '../../navigation/routes';
 
 /** The app past the splash with `name` opened from the home screen, parameters as given. */
 async function openScreen(name: 'DetailsScreen' | 'Notification', params?: object) {

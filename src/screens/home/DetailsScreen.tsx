@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openRoute } from '../../app/openRoute';
-import type { HomeStackParamList } from '../../app/routes';
+import { openRoute } from '../../navigation/openRoute';
+import type { HomeStackParamList } from '../../navigation/routes';
 import CustomTabNavigator from '../../components/CustomTabNavigator';
 import { brandBlue, colors } from '../../config';
 

@@ -16,8 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '../../app/openRoute';
-import type { AppStackParamList } from '../../app/routes';
+import { openRoute } from '../../navigation/openRoute';
+import type { AppStackParamList } from '../../navigation/routes';
 import BannerCarousel, { BannerSlider } from '../../components/BannerCarousel';
 import CustomTabNavigator from '../../components/CustomTabNavigator';
 import ExploreDifferentPackages from '../../components/ExploreDifferentPackages';

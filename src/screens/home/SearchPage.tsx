@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { pictures } from '../../components/pictures';
 import { windowWidth } from '../../config';
 import { filterRows, type SearchRow } from './searchRows';

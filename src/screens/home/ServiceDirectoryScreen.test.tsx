@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureConsole } from '../../../jest/captureConsole';
 import { renderApp } from '../../../jest/renderApp';
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { config, packageListQuery } from '../../config';
 import type { DirectoryName } from './directories';
 

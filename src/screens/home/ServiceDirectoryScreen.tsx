@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openRoute } from '../../app/openRoute';
-import type { HolidayListParams } from '../../app/routes';
+import { openRoute } from '../../navigation/openRoute';
+import type { HolidayListParams } from '../../navigation/routes';
 import CustomHeader from '../../components/CustomHeader';
 import CustomTabNavigator from '../../components/CustomTabNavigator';
 import ExploreDifferentPackages from '../../components/ExploreDifferentPackages';

@@ -3,7 +3,7 @@ import { Alert, Share, type ShareAction } from 'react-native';
 
 import { pressHardwareBack } from '../../../jest/backHandler';
 import { renderApp } from '../../../jest/renderApp';
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import { APP_STORE_HOST } from '../../config';
 
 type Outcome = { resolve: (action: string) => void; reject: (error: unknown) => void };

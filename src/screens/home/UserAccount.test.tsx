@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../../jest/renderApp';
 import { renderRoute } from '../../../jest/renderRoute';
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import UserAccount from './UserAccount';
 
 const option = (name: string) => screen.getByTestId(`account.option.${name}`);

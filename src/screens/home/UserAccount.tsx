@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { openRoute } from '../../app/openRoute';
+import { openRoute } from '../../navigation/openRoute';
 import CardScreen from '../../components/CardScreen';
 import { pictures } from '../../components/pictures';
 import { type AccountOption, accountOptions, rowText } from './accountSamples';

@@ -1,4 +1,4 @@
-import type { HomeStackParamList } from '../../app/routes';
+import type { HomeStackParamList } from '../../navigation/routes';
 import type { PictureName } from '../../components/pictures';
 
 /** One tile of a service grid. Titles are shown exactly as written, blanks included. */

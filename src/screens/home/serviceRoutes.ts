@@ -1,4 +1,4 @@
-import type { AnyRouteName, AnyRouteParamList } from '../../app/routes';
+import type { AnyRouteName, AnyRouteParamList } from '../../navigation/routes';
 
 /** A route that opens by name alone: service tiles and search rows pass no parameters. */
 export type PlainRoute = {

@@ -6,7 +6,7 @@ import type {
   FlightSearchParams,
   HotelSearchParams,
   PlaceSearchParams,
-} from './params';
+} from '../../navigation/params';
 
 const EMPTY = { literal: '' };
 

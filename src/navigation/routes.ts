@@ -6,7 +6,7 @@ import type {
   FlightSearchParams,
   HotelSearchParams,
   PlaceSearchParams,
-} from '../screens/travel/params';
+} from './params';
 
 export type HolidayListParams = { id: string | number };
 
