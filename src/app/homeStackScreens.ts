@@ -13,6 +13,7 @@ import {
 import ShareScreen from '../screens/home/ShareScreen';
 import UserAccount from '../screens/home/UserAccount';
 import UserProfile from '../screens/home/UserProfile';
+import Demopage from '../screens/travel/Demopage';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
 import type { HomeStackParamList } from '../navigation/routes';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -91,7 +92,7 @@ export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: Co
   Hotels: RoutePlaceholder,
   Holidays: RoutePlaceholder,
   Stays: RoutePlaceholder,
-  Demopage: RoutePlaceholder,
+  Demopage: Demopage,
   Flightbooking: bookingResultScreens.Flightbooking,
   Busbooking: bookingResultScreens.Busbooking,
   Hotelbooking: bookingResultScreens.Hotelbooking,
