@@ -1,10 +1,29 @@
 /** @type {import('jest').Config} */
-module.exports = {
+const base = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   restoreMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/react-native|native-base|react-native-svg))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/react-native|native-base|react-native-svg))',
+  ],
+};
+
+// Every suite runs in UTC; the travel forms' suites, which turn picked days into date
+// texts, run again east and west of it.
+const zoned = (timeZone, testMatch) => ({
+  ...base,
+  displayName: timeZone,
+  testEnvironmentOptions: { timeZone },
+  ...(testMatch && { testMatch }),
+});
+const datedSuites = ['<rootDir>/src/screens/travel/**/*.test.{ts,tsx}'];
+
+module.exports = {
+  projects: [
+    zoned('UTC'),
+    zoned('Asia/Kolkata', datedSuites),
+    zoned('America/Los_Angeles', datedSuites),
   ],
 };

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { Alert, Share, StyleSheet, View } from 'react-native';
+import { Share, StyleSheet, View } from 'react-native';
 
+import { showAlert } from '../../components/showAlert';
 import { APP_STORE_HOST } from '../../config';
 
 export const SHARE_MESSAGE = `Check out this awesome app: https://${APP_STORE_HOST}/store/apps/details?`;
@@ -29,7 +30,7 @@ export default function ShareScreen() {
         },
         (error: unknown) => {
           if (!focused) return;
-          Alert.alert(error instanceof Error ? error.message : String(error));
+          showAlert(error instanceof Error ? error.message : String(error));
           navigation.goBack();
         },
       );
