@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import CustomHeader from '../../../components/CustomHeader';
+import CustomTabNavigator from '../../../components/CustomTabNavigator';
+import Demopage from '../Demopage';
+
+type Props = {
+  header: string;
+  /** The switcher strip's framed tile; no strip when left out. */
+  selectedPage?: string;
+  /** A tap that no control takes. */
+  onOutsidePress?: () => void;
+  testID: string;
+  /** The form card's content. */
+  children: ReactNode;
+};
+
+/**
+ * The frame of a native search form: the header, the switcher strip and the form card
+ * scrolling under it, and the floating bar whose "Back" leaves the form.
+ */
+export default function FormScreen({
+  header,
+  selectedPage,
+  onOutsidePress,
+  testID,
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      colors={['#BFDDFB', '#FFFFFF']}
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID={testID}
+    >
+      <TouchableWithoutFeedback accessible={false} onPress={onOutsidePress}>
+        <View style={styles.screen}>
+          <CustomHeader header={header} />
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {selectedPage !== undefined && (
+              <Demopage navigation={navigation} selectedPage={selectedPage} />
+            )}
+            <ScrollView
+              style={styles.card}
+              showsVerticalScrollIndicator={false}
+              keyboardShouldPersistTaps="handled"
+              nestedScrollEnabled
+            >
+              {children}
+            </ScrollView>
+          </ScrollView>
+        </View>
+      </TouchableWithoutFeedback>
+      <CustomTabNavigator goBack={() => navigation.goBack()} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: 20 },
+  card: {
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    elevation: 3,
+    shadowColor: '#000000',
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,112 @@
+import { useCallback } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { type PictureName, pictures } from '../../../components/pictures';
+
+/** Every row has this height, so a list of thousands lays out without measuring. */
+export const SUGGESTION_ROW_HEIGHT = 45;
+const ACCENT = '#29ABE2';
+
+type Props<Row> = {
+  rows: ArrayLike<Row>;
+  /** The row's text, shown and put into the field when picked. */
+  label: (row: Row) => string;
+  picture?: PictureName;
+  onPick: (row: Row) => void;
+  loading?: boolean;
+  /** Where the spinner goes while a look-up runs: instead of the rows, or above them. */
+  spinner?: 'replace' | 'above';
+  testID: string;
+  style?: ViewStyle;
+};
+
+// Rows carry no unique key of their own (two airports may share a code).
+const keyOfIndex = (_row: unknown, index: number) => String(index);
+const layoutOfIndex = (_rows: unknown, index: number) => ({
+  length: SUGGESTION_ROW_HEIGHT,
+  offset: SUGGESTION_ROW_HEIGHT * index,
+  index,
+});
+
+/** A field's suggestions, drawn only as far as they show. */
+export default function SuggestionPanel<Row>({
+  rows,
+  label,
+  picture,
+  onPick,
+  loading = false,
+  spinner = 'replace',
+  testID,
+  style,
+}: Props<Row>) {
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => (
+      <TouchableOpacity
+        testID={`${testID}.row.${index}`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => onPick(item)}
+      >
+        {picture && <Image source={pictures[picture]} style={styles.picture} />}
+        <Text style={styles.text} numberOfLines={1}>
+          {label(item)}
+        </Text>
+      </TouchableOpacity>
+    ),
+    [label, onPick, picture, testID],
+  );
+
+  const indicator = <ActivityIndicator testID={`${testID}.loading`} size="large" color="green" />;
+  return (
+    <View style={[styles.panel, style]} testID={testID}>
+      {loading && indicator}
+      {!(loading && spinner === 'replace') && (
+        <FlatList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOfIndex}
+          getItemLayout={layoutOfIndex}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    elevation: 6,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+  row: {
+    height: SUGGESTION_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ACCENT,
+  },
+  picture: { width: 20, height: 20, marginRight: 8 },
+  text: { flex: 1, fontSize: 14, color: '#000000' },
+});

@@ -1,0 +1,75 @@
+import { API_HOST, BUS_LOOKUP_HOST, HOTEL_LOOKUP_HOST } from '../../../config';
+import { encodeValue } from '../../web/pageAddress';
+
+/** How one form looks places up. */
+export type LookupSettings<Member extends string> = {
+  /** The endpoint, without its query. */
+  readonly url: string;
+  /** The row members the form reads; a row lacking one, or holding a non-text, is dropped. */
+  readonly members: readonly Member[];
+  /** A new request aborts the one still running (one handle for all the form's fields). */
+  readonly abortPrevious: boolean;
+  /** Failures are logged, and a loading flag is kept while a request runs. */
+  readonly reportsProgress: boolean;
+  /** The typed text must rest this long before it is looked up; none looks up at once. */
+  readonly settleMs?: number;
+};
+
+export type LookupRow<Member extends string> = { readonly [Name in Member]: string };
+
+export const flightLookup = {
+  url: `${API_HOST}/apiMobileApp/flight_airport.php`,
+  members: ['input', 'code'],
+  abortPrevious: true,
+  reportsProgress: true,
+} as const satisfies LookupSettings<string>;
+
+export const busLookup = {
+  url: `${BUS_LOOKUP_HOST}/apiMobileApp/bus_city.php`,
+  members: ['name', 'id'],
+  abortPrevious: false,
+  reportsProgress: false,
+} as const satisfies LookupSettings<string>;
+
+export const hotelLookup = {
+  url: `${HOTEL_LOOKUP_HOST}/apiMobileApp/hotel_location.php`,
+  members: ['city', 'city_id', 'country', 'country_code'],
+  abortPrevious: true,
+  reportsProgress: true,
+  settleMs: 50,
+} as const satisfies LookupSettings<string>;
+
+export function lookupAddress(settings: LookupSettings<string>, text: string): string {
+  return `${settings.url}?source=${encodeValue(text)}`;
+}
+
+/** What an answer body gives a suggestion list. */
+export type ParsedAnswer<Row> =
+  | { readonly rows: readonly Row[]; readonly dropped: number }
+  | { readonly rows: undefined; readonly problem: string };
+
+/**
+ * Reads an answer body: a JSON array of rows. Rows that lack a member the form reads are
+ * dropped rather than shown broken; a body that is no array gives no rows at all, so the
+ * list keeps what it showed.
+ */
+export function parseAnswer<Member extends string>(
+  body: string,
+  members: readonly Member[],
+): ParsedAnswer<LookupRow<Member>> {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return { rows: undefined, problem: 'the answer is not JSON' };
+  }
+  if (!Array.isArray(value)) return { rows: undefined, problem: 'the answer is not a list' };
+  const rows = value.filter((row): row is LookupRow<Member> => isRow(row, members));
+  return { rows, dropped: value.length - rows.length };
+}
+
+function isRow(row: unknown, members: readonly string[]): boolean {
+  if (typeof row !== 'object' || row === null) return false;
+  const record = row as Record<string, unknown>;
+  return members.every((member) => typeof record[member] === 'string');
+}

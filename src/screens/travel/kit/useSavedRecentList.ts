@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { loadRecentList, putFirst, type RecentListSettings } from './recentSearches';
+
+export type SavedRecentList<Entry> = {
+  /** Newest first: what the store last took. */
+  readonly entries: readonly Entry[];
+  /** Stores the list with the entry at its head; only a stored list is shown. Never rejects. */
+  readonly save: (entry: Entry) => Promise<void>;
+  /** Removes the stored list, then empties the shown one. Never rejects. */
+  readonly clear: () => Promise<void>;
+};
+
+/**
+ * Recent searches that change on screen only once the store has taken the change, so the
+ * list shown is always the list stored. Saving and clearing wait for the load at opening.
+ */
+export function useSavedRecentList<Entry>(
+  settings: RecentListSettings<Entry>,
+): SavedRecentList<Entry> {
+  const [entries, setEntries] = useState<readonly Entry[]>([]);
+  const state = useRef({ list: [] as readonly Entry[], loaded: Promise.resolve() });
+
+  useEffect(() => {
+    let shown = true;
+    const s = state.current;
+    s.loaded = loadRecentList(settings).then((stored) => {
+      s.list = stored;
+      if (shown) setEntries(stored);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [settings]);
+
+  const save = useCallback(
+    async (entry: Entry) => {
+      const s = state.current;
+      await s.loaded;
+      const next = putFirst(s.list, entry, settings.sameSearch);
+      try {
+        await AsyncStorage.setItem(settings.key, JSON.stringify(next));
+      } catch (error) {
+        console.error('Error saving search history', error);
+        return;
+      }
+      s.list = next;
+      setEntries(next);
+    },
+    [settings],
+  );
+
+  const clear = useCallback(async () => {
+    const s = state.current;
+    await s.loaded;
+    try {
+      await AsyncStorage.removeItem(settings.key);
+    } catch (error) {
+      console.error('Error clearing search history', error);
+      return;
+    }
+    s.list = [];
+    setEntries([]);
+  }, [settings.key]);
+
+  return useMemo(() => ({ entries, save, clear }), [clear, entries, save]);
+}
