@@ -149,8 +149,12 @@ describe('route resolution', () => {
     expect(app.navigationRef.getCurrentOptions()).toMatchObject({ headerShown: false });
   });
 
-  it('registers 74 stack routes and 7 drawer items, and opens each stack route by name', () => {
+  it('registers 74 stack routes and 7 drawer items, and opens each by name, writing no log', async () => {
+    const output = captureConsole();
     const app = renderApp();
+    // The drawer's session read at start-up logs on its own; only what follows counts.
+    await act(async () => {});
+    const atStart = output.lines().length;
     const { homeStackScreens } = jest.requireActual('./homeStackScreens');
     const { drawerItems } = jest.requireActual('./drawerItems');
     const stackRoutes = Object.keys(homeStackScreens).filter((name) => name !== 'Home');
@@ -163,6 +167,15 @@ describe('route resolution', () => {
       expect(app.currentRoute()).toBe(name);
       openFrom('Offers', 'Offers');
     }
+    for (const item of Object.keys(drawerItems).filter((name) => name !== 'Home')) {
+      openFrom('Offers', item as AnyRouteName);
+      expect(app.drawerItem()).toBe(item);
+      openFrom('Offers', 'Offers');
+      expect(app.drawerItem()).toBe('Home');
+    }
+    pressBar('home', 'Offers');
+    expect(app.homeStack()).toEqual(['Home']);
+    expect(output.lines().slice(atStart)).toEqual([]);
   });
 });
 

@@ -2,6 +2,9 @@ import type { AnyRouteName, AnyRouteParamList } from './routes';
 
 type Navigator = { navigate: (...args: never[]) => void };
 
+// The (name, params, options) form: React Navigation 7 warns on every call of the one-object form.
+type NavigateByName = (name: string, params: object | undefined, options: { pop: true }) => void;
+
 type RouteArgs<Name extends AnyRouteName> = undefined extends AnyRouteParamList[Name]
   ? [name: Name, params?: AnyRouteParamList[Name]]
   : [name: Name, params: AnyRouteParamList[Name]];
@@ -16,5 +19,5 @@ export function openRoute<Name extends AnyRouteName>(
   navigation: Navigator,
   ...[name, params]: RouteArgs<Name>
 ): void {
-  (navigation.navigate as (action: object) => void)({ name, params, pop: true });
+  (navigation.navigate as NavigateByName)(name, params, { pop: true });
 }
