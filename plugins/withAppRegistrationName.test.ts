@@ -36,6 +36,13 @@ describe('Android prebuild', () => {
     expect(activity).toMatch(/getMainComponentName\(\)\s*:\s*String\s*=\s*"Vemlo"/);
   });
 
+  it('lets the main activity follow the phone into landscape', () => {
+    const activity = read('AndroidManifest.xml').match(
+      /<activity[^>]*android:name="\.MainActivity"[^>]*>/,
+    );
+    expect(activity?.[0]).toContain('android:screenOrientation="unspecified"');
+  });
+
   it('shows "Vemlo" as the launcher label', () => {
     expect(read('res/values/strings.xml')).toMatch(/<string name="app_name"[^>]*>Vemlo<\/string>/);
     expect(read('AndroidManifest.xml')).toContain('android:label="@string/app_name"');
