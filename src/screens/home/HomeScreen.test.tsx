@@ -7,6 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { captureConsole } from '../../../jest/captureConsole';
 import { renderApp } from '../../../jest/renderApp';
 import { API_HOST, config, packageListQuery } from '../../config';
 
@@ -140,6 +141,27 @@ describe('package-list request', () => {
     await act(async () => {});
     expect(asked().filter((url) => url === HOME_LIST)).toHaveLength(3);
     expect(asked().filter((url) => url === GALLERY_LIST)).toHaveLength(1);
+  });
+
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an error status', async () => new Response('[]', { status: 500 })],
+    ['JSON null', async () => new Response('null', { status: 200 })],
+  ])('meets %s without a log line or a change on the screen', async (_case, fail) => {
+    let answerHome = () => {};
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+      if (String(url) !== HOME_LIST) return new Response('[]', { status: 200 });
+      await new Promise<void>((resolve) => {
+        answerHome = resolve;
+      });
+      return fail();
+    });
+    const output = captureConsole();
+    await renderHome();
+    const before = screen.toJSON();
+    await act(async () => answerHome());
+    expect(screen.toJSON()).toEqual(before);
+    expect(output.errors()).toEqual([]);
   });
 
   it('is not sent again when the user comes back to the home screen', async () => {

@@ -41,9 +41,10 @@ export default function HomeScreen() {
   const openDrawer = () =>
     navigation.getParent<DrawerNavigationProp<AppStackParamList>>('AppStack')?.openDrawer();
 
-  // The answer is not used: the gallery below loads its cards with a request of its own.
+  // The answer is not used (the gallery below loads its cards with a request of its own),
+  // so a failure is not worth a log line either.
   const requestPackages = useCallback(() => {
-    void fetchPackages(HOME_PACKAGES_URL);
+    void fetchPackages(HOME_PACKAGES_URL, undefined, { logFailure: false });
   }, []);
 
   useEffect(requestPackages, [requestPackages]);

@@ -42,13 +42,14 @@ export function packagesOf(body: unknown): HolidayPackage[] {
 }
 
 /**
- * GETs a package list. Resolves with the packages, or with null after logging a failure
- * (no answer, an error status, a body that is not JSON or is JSON null); an aborted
- * request resolves with null and logs nothing.
+ * GETs a package list. Resolves with the packages, or with null on a failure (no answer,
+ * an error status, a body that is not JSON or is JSON null), which is logged unless
+ * `logFailure` is false; an aborted request resolves with null and logs nothing.
  */
 export async function fetchPackages(
   url: string,
   signal?: AbortSignal,
+  { logFailure = true }: { logFailure?: boolean } = {},
 ): Promise<HolidayPackage[] | null> {
   try {
     const response = await fetch(url, { signal });
@@ -57,7 +58,7 @@ export async function fetchPackages(
     if (body === null) throw new Error('package list answered null');
     return packagesOf(body);
   } catch (error) {
-    if (!signal?.aborted) console.error('Error fetching packages:', error);
+    if (logFailure && !signal?.aborted) console.error('Error fetching packages:', error);
     return null;
   }
 }
