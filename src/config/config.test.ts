@@ -16,8 +16,9 @@ describe('config', () => {
     ['white', '#FFFFFF'],
     ['black', undefined],
     ['toString', undefined],
+    ['constructor', undefined],
   ])('colors.%s is %s', (name, value) => {
-    expect(Object.hasOwn(colors, name) ? colors[name] : undefined).toBe(value);
+    expect(colors[name]).toBe(value);
   });
 });
 
