@@ -82,11 +82,16 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
         {member && (
           <View style={styles.header} testID="drawer.member">
             <Image source={pictures['logo.png']} style={styles.avatar} />
-            <View>
+            <View style={styles.names}>
               <Text style={styles.name}>{config.COMPANY_NAME}</Text>
-              <Text style={styles.greeting} numberOfLines={1} testID="drawer.greeting">
-                <Text style={styles.bold}>Hello! </Text> {record.userId}
-              </Text>
+              {/* A row, so that the id alone is held to its width and cut to one line. */}
+              <View style={styles.greeting} testID="drawer.greeting">
+                <Text style={[styles.greetingText, styles.bold]}>Hello! </Text>
+                <Text style={styles.greetingText}> </Text>
+                <Text style={[styles.greetingText, styles.userId]} numberOfLines={1}>
+                  {record.userId}
+                </Text>
+              </View>
             </View>
           </View>
         )}
@@ -124,7 +129,10 @@ const styles = StyleSheet.create({
   avatar: { width: 60, height: 60 },
   rounded: { borderRadius: 30 },
   name: { fontWeight: 'bold', fontSize: 21, color: brandBlue },
-  greeting: { fontSize: 14, color: brandBlue, maxWidth: 190 },
+  names: { flexShrink: 1 },
+  greeting: { flexDirection: 'row' },
+  greetingText: { fontSize: 14, color: brandBlue },
+  userId: { maxWidth: 190, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
   items: { backgroundColor: '#FFFFFF' },
 });

@@ -137,7 +137,7 @@ const CARD_WIDTH = windowWidth / 2 - 25;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { marginHorizontal: 15, paddingBottom: 50 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: 'black', marginVertical: 10 },
+  heading: { fontSize: 22, color: 'black', marginVertical: 10 },
   columns: { flexDirection: 'row' },
   column: { flex: 1 },
   card: {

@@ -97,8 +97,7 @@ describe('tiles', () => {
     answerPackages();
     const app = await openDirectory(name);
     const tile = within(screen.getByTestId(`screen.${name}`)).getByTestId(`directory.tile.${id}`);
-    expect(within(tile).getByText(title)).toBeOnTheScreen();
-    fireEvent.press(tile);
+    fireEvent.press(within(tile).getByText(title));
     expect(app.homeStack()).toEqual(['Home', name, route]);
     expect(app.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });
@@ -229,14 +228,14 @@ describe('package row of the travel directory', () => {
     expect(packageErrors(log)).toHaveLength(1);
     expect(screen.getByText('Explore Different Packages')).toBeOnTheScreen();
     expect(cardTitles()).toEqual([]);
-    fireEvent.press(screen.getByTestId('directory.tile.8'));
+    fireEvent.press(within(screen.getByTestId('directory.tile.8')).getByRole('button'));
     expect(app.currentRoute()).toBe('Visa');
   });
 
   it('loads again, once, on a new opening', async () => {
     answerPackages(async () => Response.json([package_(1, 'Goa')]));
     const app = await openDirectory('AllTravelServices');
-    fireEvent.press(screen.getByTestId('directory.tile.6'));
+    fireEvent.press(within(screen.getByTestId('directory.tile.6')).getByRole('button'));
     act(() => app.navigationRef.goBack());
     await act(async () => {});
     expect(app.directoryRequests()).toHaveLength(1);

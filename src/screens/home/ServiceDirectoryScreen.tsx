@@ -61,19 +61,21 @@ type TileProps = {
 };
 
 // Each tile stands centred in its column's share of the card, so a short last row lines
-// up under the columns above it, starting at the left.
+// up under the columns above it, starting at the left. Only the icon and the title answer
+// a press, not the rest of the square.
 function Tile({ tile, columns, onPress }: TileProps) {
   return (
     <View style={[styles.cell, { width: `${100 / columns}%` }]}>
-      <TouchableOpacity
-        testID={`directory.tile.${tile.id}`}
-        accessibilityRole="button"
-        style={styles.tile}
-        onPress={() => onPress(tile)}
-      >
-        <Image source={pictures[tile.image]} style={styles.tileIcon} resizeMode="contain" />
-        <Text style={styles.tileTitle}>{tile.title}</Text>
-      </TouchableOpacity>
+      <View testID={`directory.tile.${tile.id}`} style={styles.tile}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.tileTarget}
+          onPress={() => onPress(tile)}
+        >
+          <Image source={pictures[tile.image]} style={styles.tileIcon} resizeMode="contain" />
+          <Text style={styles.tileTitle}>{tile.title}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -245,6 +247,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 6 },
   cell: { alignItems: 'center' },
   tile: { width: TILE_SIDE, height: TILE_SIDE, alignItems: 'center', justifyContent: 'center' },
+  tileTarget: { alignItems: 'center' },
   tileIcon: { width: 35, height: 35 },
   tileTitle: { fontSize: 12, textAlign: 'center', color: 'black', marginTop: 4 },
   packages: { paddingHorizontal: 10, paddingTop: 6 },
