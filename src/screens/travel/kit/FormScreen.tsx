@@ -1,7 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ScrollView,
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import CustomHeader from '../../../components/CustomHeader';
@@ -15,6 +22,8 @@ type Props = {
   /** A tap that no control takes. */
   onOutsidePress?: () => void;
   testID: string;
+  /** Changes to the form card's frame, such as a banner that spans the whole window. */
+  cardStyle?: StyleProp<ViewStyle>;
   /** The form card's content. */
   children: ReactNode;
 };
@@ -28,6 +37,7 @@ export default function FormScreen({
   selectedPage,
   onOutsidePress,
   testID,
+  cardStyle,
   children,
 }: Props) {
   const navigation = useNavigation();
@@ -46,7 +56,7 @@ export default function FormScreen({
               <Demopage navigation={navigation} selectedPage={selectedPage} />
             )}
             <ScrollView
-              style={styles.card}
+              style={[styles.card, cardStyle]}
               showsVerticalScrollIndicator={false}
               keyboardShouldPersistTaps="handled"
               nestedScrollEnabled

@@ -16,12 +16,16 @@ type Props<Entry> = {
   heading: string;
   entries: readonly Entry[];
   icon: PictureName;
+  /** The side of a card's icon. */
+  iconSize?: number;
   /** The lines a card shows of its entry. */
   lines: (entry: Entry) => readonly string[];
   onPress: (entry: Entry) => void;
   /** The dustbin beside the heading, or the "Clear Search History" button under the cards. */
   clearControl: ClearControl;
   onClear: () => void;
+  /** The side of the dustbin. */
+  dustbinSize?: number;
   /** Prefix of the row's testIDs. */
   testID: string;
   style?: ViewStyle;
@@ -32,10 +36,12 @@ export default function RecentSearchCards<Entry>({
   heading,
   entries,
   icon,
+  iconSize = 30,
   lines,
   onPress,
   clearControl,
   onClear,
+  dustbinSize = 24,
   testID,
   style,
 }: Props<Entry>) {
@@ -51,7 +57,10 @@ export default function RecentSearchCards<Entry>({
             accessibilityLabel="Clear recent searches"
             onPress={onClear}
           >
-            <Image source={pictures['appIcons/dustbin.png']} style={styles.dustbin} />
+            <Image
+              source={pictures['appIcons/dustbin.png']}
+              style={{ width: dustbinSize, height: dustbinSize }}
+            />
           </TouchableOpacity>
         )}
       </View>
@@ -65,7 +74,10 @@ export default function RecentSearchCards<Entry>({
             style={styles.card}
             onPress={() => onPress(entry)}
           >
-            <Image source={pictures[icon]} style={styles.icon} />
+            <Image
+              source={pictures[icon]}
+              style={[styles.icon, { width: iconSize, height: iconSize }]}
+            />
             <View style={styles.texts}>
               {lines(entry).map((line, lineIndex) => (
                 <Text key={lineIndex} style={styles.line} numberOfLines={1}>
@@ -100,7 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  dustbin: { width: 24, height: 24 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,7 +123,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E0E0E0',
   },
-  icon: { width: 30, height: 30, marginRight: 8 },
+  icon: { marginRight: 8 },
   texts: { flexShrink: 1 },
   line: { fontSize: 13, color: '#333333' },
   clearButton: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 6, paddingHorizontal: 5 },
