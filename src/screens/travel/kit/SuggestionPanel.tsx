@@ -6,6 +6,7 @@ import {
   type ListRenderItem,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -26,17 +27,16 @@ type Props<Row> = {
   loading?: boolean;
   /** Where the spinner goes while a look-up runs: instead of the rows, or above them. */
   spinner?: 'replace' | 'above';
+  /** Every row's height; fixed, so a long list needs no measuring. */
+  rowHeight?: number;
+  /** Added to the row text's own style. */
+  textStyle?: TextStyle;
   testID: string;
   style?: ViewStyle;
 };
 
 // Rows carry no unique key of their own (two airports may share a code).
 const keyOfIndex = (_row: unknown, index: number) => String(index);
-const layoutOfIndex = (_rows: unknown, index: number) => ({
-  length: SUGGESTION_ROW_HEIGHT,
-  offset: SUGGESTION_ROW_HEIGHT * index,
-  index,
-});
 
 /** A field's suggestions, drawn only as far as they show. */
 export default function SuggestionPanel<Row>({
@@ -46,6 +46,8 @@ export default function SuggestionPanel<Row>({
   onPick,
   loading = false,
   spinner = 'replace',
+  rowHeight = SUGGESTION_ROW_HEIGHT,
+  textStyle,
   testID,
   style,
 }: Props<Row>) {
@@ -54,16 +56,20 @@ export default function SuggestionPanel<Row>({
       <TouchableOpacity
         testID={`${testID}.row.${index}`}
         accessibilityRole="button"
-        style={styles.row}
+        style={[styles.row, { height: rowHeight }]}
         onPress={() => onPick(item)}
       >
         {picture && <Image source={pictures[picture]} style={styles.picture} />}
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={[styles.text, textStyle]} numberOfLines={1}>
           {label(item)}
         </Text>
       </TouchableOpacity>
     ),
-    [label, onPick, picture, testID],
+    [label, onPick, picture, rowHeight, testID, textStyle],
+  );
+  const layoutOfIndex = useCallback(
+    (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
+    [rowHeight],
   );
 
   const indicator = <ActivityIndicator testID={`${testID}.loading`} size="large" color="green" />;
@@ -100,7 +106,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: {
-    height: SUGGESTION_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
