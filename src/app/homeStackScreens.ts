@@ -14,6 +14,7 @@ import ShareScreen from '../screens/home/ShareScreen';
 import UserAccount from '../screens/home/UserAccount';
 import UserProfile from '../screens/home/UserProfile';
 import Demopage from '../screens/travel/Demopage';
+import Flight from '../screens/travel/flight/Flight';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
 import type { HomeStackParamList } from '../navigation/routes';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -87,7 +88,7 @@ export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: Co
   Wallet: webPageScreens.Wallet,
   DTH: webPageScreens.DTH,
   FlightTracking: webPageScreens.FlightTracking,
-  Flight: RoutePlaceholder,
+  Flight: Flight,
   Bus: RoutePlaceholder,
   Hotels: RoutePlaceholder,
   Holidays: RoutePlaceholder,

@@ -69,9 +69,9 @@ describe('route resolution', () => {
   it('returns to the home screen from deep in the stack, dropping every screen above it', () => {
     const app = renderApp();
     fireEvent.press(screen.getByTestId('bar.offers'));
-    openFrom('Offers', 'Flight');
-    openFrom('Flight', 'Railway');
-    expect(app.homeStack()).toEqual(['Home', 'Offers', 'Flight', 'Railway']);
+    openFrom('Offers', 'Visa');
+    openFrom('Visa', 'Railway');
+    expect(app.homeStack()).toEqual(['Home', 'Offers', 'Visa', 'Railway']);
     pressBar('home', 'Railway');
     expect(app.homeStack()).toEqual(['Home']);
     expect(app.currentRoute()).toBe('Home');
@@ -81,8 +81,8 @@ describe('route resolution', () => {
   it('goes back to an Account already in the stack instead of pushing a second one', () => {
     const app = renderApp();
     fireEvent.press(screen.getByTestId('bar.account'));
-    openFrom('Account', 'Flight');
-    pressBar('account', 'Flight');
+    openFrom('Account', 'Visa');
+    pressBar('account', 'Visa');
     expect(app.homeStack()).toEqual(['Home', 'Account']);
   });
 
@@ -106,11 +106,11 @@ describe('route resolution', () => {
   it('shows the stack as it was left when the centre button is pressed on a drawer screen', () => {
     const app = renderApp();
     fireEvent.press(screen.getByTestId('bar.support'));
-    openFrom('Support', 'Flight');
-    openFrom('Flight', 'About Us');
+    openFrom('Support', 'Visa');
+    openFrom('Visa', 'About Us');
     pressBar('home', 'About Us');
     expect(app.drawerItem()).toBe('Home');
-    expect(app.homeStack()).toEqual(['Home', 'Support', 'Flight']);
+    expect(app.homeStack()).toEqual(['Home', 'Support', 'Visa']);
   });
 
   it('selects the drawer item when a stack screen asks for PrivacyPolicy', () => {

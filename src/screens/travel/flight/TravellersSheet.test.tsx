@@ -1,4 +1,3 @@
-/* eslint-disable react/no-children-prop -- `children` here is the count of child travellers, not React content */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
@@ -16,14 +15,14 @@ const highlightedIn = (row: 'adult' | 'child' | 'infant', chips: readonly string
 function Form() {
   const [open, setOpen] = useState(false);
   const [adults, setAdults] = useState(1);
-  const [children, setChildren] = useState(0);
+  const [childCount, setChildren] = useState(0);
   const [infants, setInfants] = useState(0);
   const [fare, setFare] = useState<FareType>('REGULAR');
   return (
     <>
       <PassengersControl
         adults={adults}
-        children={children}
+        childCount={childCount}
         infants={infants}
         fare={fare}
         onPress={() => setOpen(true)}
@@ -31,7 +30,7 @@ function Form() {
       <TravellersSheet
         visible={open}
         adults={adults}
-        children={children}
+        childCount={childCount}
         infants={infants}
         fare={fare}
         onAdults={setAdults}
@@ -61,7 +60,7 @@ describe('passengers summary', () => {
     ['SENIOR_CITIZEN', 'SENIOR CITIZEN'],
   ])('shows the fare type %s as %s', (fare, shown) => {
     render(
-      <PassengersControl adults={1} children={0} infants={0} fare={fare} onPress={jest.fn()} />,
+      <PassengersControl adults={1} childCount={0} infants={0} fare={fare} onPress={jest.fn()} />,
     );
     expect(summary()).toHaveTextContent(`1 Passenger & ${shown}`, { exact: false });
   });
@@ -69,11 +68,11 @@ describe('passengers summary', () => {
   it.each([
     [9, 8, 2, 19],
     [1, 0, 2, 3],
-  ])('counts %i adults, %i children and %i infants as %i', (adults, children, infants, total) => {
+  ])('counts %i adults, %i children and %i infants as %i', (adults, childCount, infants, total) => {
     render(
       <PassengersControl
         adults={adults}
-        children={children}
+        childCount={childCount}
         infants={infants}
         fare="REGULAR"
         onPress={jest.fn()}
@@ -157,7 +156,9 @@ describe('sheet handlers', () => {
     onClose: jest.fn(),
   });
   const renderSheet = (on: ReturnType<typeof handlers>) =>
-    render(<TravellersSheet visible adults={1} children={0} infants={0} fare="REGULAR" {...on} />);
+    render(
+      <TravellersSheet visible adults={1} childCount={0} infants={0} fare="REGULAR" {...on} />,
+    );
 
   it.each([
     ['flight.sheet.adult.9', 'onAdults', 9],

@@ -23,14 +23,14 @@ import {
 
 type PassengersProps = {
   adults: number;
-  children: number;
+  childCount: number;
   infants: number;
   fare: FareType;
   onPress: () => void;
 };
 
 /** The form's button that sums up the travellers and the fare type and opens the sheet. */
-export function PassengersControl({ adults, children, infants, fare, onPress }: PassengersProps) {
+export function PassengersControl({ adults, childCount, infants, fare, onPress }: PassengersProps) {
   return (
     <TouchableOpacity
       testID="flight.passengers"
@@ -40,7 +40,7 @@ export function PassengersControl({ adults, children, infants, fare, onPress }: 
     >
       <Text style={styles.passengersTitle}>No of Passengers & Type</Text>
       <Text style={styles.summary}>
-        {travellerTotal(adults, children, infants)}{' '}
+        {travellerTotal(adults, childCount, infants)}{' '}
         <Text style={styles.summaryWord}>Passenger &</Text> {fareText(fare)}
       </Text>
     </TouchableOpacity>
@@ -132,7 +132,7 @@ const fareRows = [fareTypes.slice(0, 2), fareTypes.slice(2, 4)];
 type SheetProps = {
   visible: boolean;
   adults: number;
-  children: number;
+  childCount: number;
   infants: number;
   fare: FareType;
   onAdults: (n: number) => void;
@@ -148,7 +148,7 @@ const countOf = (text: string) => Number.parseInt(text, 10);
 export default function TravellersSheet({
   visible,
   adults,
-  children,
+  childCount,
   infants,
   fare,
   onAdults,
@@ -188,7 +188,7 @@ export default function TravellersSheet({
 
             <View style={styles.countLine}>
               <Text style={styles.rowLabel}>CHILD (2Y-11Y)</Text>
-              <Text style={styles.total}>{`Total Child: ${children}`}</Text>
+              <Text style={styles.total}>{`Total Child: ${childCount}`}</Text>
             </View>
             <Dropdownchild child={child} onSelect={(text) => onChildren(countOf(text))} />
 

@@ -1,0 +1,459 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Checkbox } from 'expo-checkbox';
+import { type ReactNode, useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ExploreDifferentPackages from '../../../components/ExploreDifferentPackages';
+import { pictures } from '../../../components/pictures';
+import { windowWidth } from '../../../config';
+import { airportData } from '../../../data';
+import { openRoute } from '../../../navigation/openRoute';
+import { CarouselBanner } from '../CarouselBanner';
+import DatePanel from '../kit/DatePanel';
+import {
+  clampToToday,
+  dateText,
+  nextDay,
+  nextDayText,
+  pickedDateText,
+  startOfToday,
+} from '../kit/dates';
+import FormScreen from '../kit/FormScreen';
+import { flightLookup } from '../kit/placeLookup';
+import RecentSearchCards from '../kit/RecentSearchCards';
+import { flightRecent } from '../kit/recentSearches';
+import { useLater } from '../kit/useLater';
+import { usePlaceLookup } from '../kit/usePlaceLookup';
+import { useRecentSearchList } from '../kit/useRecentSearchList';
+import { passesChecks } from '../kit/validation';
+import AirportBox, { type AirportRowShape } from './AirportBox';
+import ClassControl from './ClassControl';
+import {
+  type AirportChoice,
+  type AirportField,
+  choiceOf,
+  entryBeforeFieldChange,
+  flightSearchParams,
+  recentEntry,
+  type TripType,
+} from './flightForm';
+import type { FareType } from './flightPickers';
+import TravellersSheet, { PassengersControl } from './TravellersSheet';
+
+const ACCENT = '#29ABE2';
+const STEP_TITLES = { previous: 'previous', next: 'next' } as const;
+const DATE_BOX_WIDTH = windowWidth / 2.4;
+
+type Panel = 'origin' | 'destination' | 'departure' | 'return' | 'sheet' | 'classes';
+
+/** The native flight search: airports, dates, travellers and class, handed to the results. */
+export default function Flight() {
+  const navigation = useNavigation();
+  const [trip, setTrip] = useState<TripType>('1');
+  const [choice, setChoice] = useState<AirportChoice>({ origin: '', code: '', destination: '' });
+  // What each field shows: the chosen airport, or what the user is typing over it.
+  const [texts, setTexts] = useState<Record<AirportField, string>>({
+    origin: '',
+    destination: '',
+  });
+  const [pickedDeparture, setPickedDeparture] = useState<string>();
+  const [pickedReturn, setPickedReturn] = useState<string>();
+  const [returnMinimum, setReturnMinimum] = useState<Date>();
+  const [adults, setAdults] = useState(1);
+  const [childCount, setChildren] = useState(0);
+  const [infants, setInfants] = useState(0);
+  const [fare, setFare] = useState<FareType>('REGULAR');
+  const [classValue, setClassValue] = useState('2');
+  const [nonStop, setNonStop] = useState(false);
+  const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
+
+  const lookup = usePlaceLookup(flightLookup, {
+    origin: airportData(),
+    destination: airportData(),
+  });
+  const recent = useRecentSearchList(flightRecent);
+  const later = useLater();
+
+  // Defaults follow the clock: a form left open past midnight moves to the new day.
+  const FirstSelectedDate = pickedDeparture ?? dateText(new Date());
+  const SecondSelectedDate = pickedReturn ?? nextDayText(FirstSelectedDate);
+
+  const isOpen = (panel: Panel) => open.has(panel);
+  const setPanel = (panel: Panel, shown: boolean) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (shown) next.add(panel);
+      else next.delete(panel);
+      return next;
+    });
+  const flip = (panel: Panel) => setPanel(panel, !open.has(panel));
+
+  /** Sets the choice; the named fields show their new airports over whatever was typed. */
+  const choose = (
+    next: AirportChoice,
+    shown: readonly AirportField[] = ['origin', 'destination'],
+  ) => {
+    setChoice(next);
+    setTexts((previous) => {
+      const texts = { ...previous };
+      for (const field of shown) texts[field] = next[field];
+      return texts;
+    });
+  };
+
+  const recordBeforeChange = (field: AirportField) => {
+    const before = entryBeforeFieldChange(field, choice);
+    if (before) recent.putFirst(before.entry, before.matches);
+  };
+
+  const onSearchField = (field: AirportField, text: string) => {
+    setTexts((previous) => ({ ...previous, [field]: text }));
+    lookup.type(field, text);
+    recordBeforeChange(field);
+  };
+  const onSearch = (text: string) => onSearchField('origin', text);
+  const onSearch1 = (text: string) => onSearchField('destination', text);
+
+  const onFocusField = (field: AirportField) => {
+    flip(field);
+    setChoice((previous) => ({ ...previous, [field]: '' }));
+    setTexts((previous) => ({ ...previous, [field]: '' }));
+  };
+
+  const onPick = (field: AirportField, row: AirportRowShape) => {
+    choose({ ...choice, [field]: row.input, code: row.code }, [field]);
+    setPanel(field, false);
+    // As an emptied text would: the list empties, and the choice from before the pick is kept.
+    lookup.type(field, '');
+    recordBeforeChange(field);
+  };
+
+  const swap = () => choose({ ...choice, origin: choice.destination, destination: choice.origin });
+
+  const handleDateChange = (instant: Date) => {
+    const day = clampToToday(instant);
+    setPickedDeparture(dateText(day));
+    setPanel('departure', false);
+    setReturnMinimum(nextDay(day));
+  };
+  const handleDateChange1 = (instant: Date) => {
+    setPickedReturn(pickedDateText(instant));
+    setPanel('return', false);
+  };
+
+  const handleOutsidePress = () =>
+    setOpen((previous) => {
+      if (!previous.has('origin') && !previous.has('destination')) return previous;
+      const next = new Set(previous);
+      next.delete('origin');
+      next.delete('destination');
+      return next;
+    });
+
+  const search = () => {
+    if (
+      !passesChecks([
+        [choice.origin !== '', 'please select Origin'],
+        [choice.destination !== '', 'please select destination'],
+      ])
+    ) {
+      return;
+    }
+    recent.putFirst(recentEntry(choice));
+    const params = flightSearchParams({
+      ...choice,
+      trip,
+      departure: FirstSelectedDate,
+      returnDate: SecondSelectedDate,
+      classValue,
+      adults,
+      children: childCount,
+      infants,
+      fare,
+      nonStop,
+    });
+    later(0, () => openRoute(navigation, 'Flightbooking', params));
+  };
+
+  return (
+    <FormScreen
+      header="Flight Booking"
+      selectedPage="Flights"
+      onOutsidePress={handleOutsidePress}
+      testID="screen.Flight"
+    >
+      <View style={styles.tripRow}>
+        <RadioButton label="One Way" selected={trip === '1'} onPress={() => setTrip('1')} />
+        <RadioButton label="Round" selected={trip === '2'} onPress={() => setTrip('2')} />
+      </View>
+
+      <View style={styles.fields}>
+        <AirportBox
+          testID="flight.origin"
+          label="ORIGIN"
+          picture="appIcons/depart0.png"
+          text={texts.origin}
+          onChangeText={onSearch}
+          onFocus={() => onFocusField('origin')}
+          panelOpen={isOpen('origin')}
+          rows={lookup.lists.origin}
+          loading={lookup.loading}
+          onPick={(row) => onPick('origin', row)}
+          corner={
+            <TouchableOpacity
+              testID="flight.swap"
+              accessibilityRole="button"
+              accessibilityLabel="Swap origin and destination"
+              style={styles.swap}
+              onPress={swap}
+            >
+              <MaterialIcons name="autorenew" size={22} color="#FFFFFF" />
+            </TouchableOpacity>
+          }
+        />
+        <AirportBox
+          testID="flight.destination"
+          label="DESTINATION"
+          picture="appIcons/arrival1.png"
+          text={texts.destination}
+          onChangeText={onSearch1}
+          onFocus={() => onFocusField('destination')}
+          panelOpen={isOpen('destination')}
+          rows={lookup.lists.destination}
+          loading={lookup.loading}
+          onPick={(row) => onPick('destination', row)}
+        />
+      </View>
+
+      <View style={styles.datesRow}>
+        <DateBox
+          testID="flight.departure"
+          label="DEPARTURE"
+          value={FirstSelectedDate}
+          open={isOpen('departure')}
+          onFlip={() => flip('departure')}
+          panel={
+            <DatePanel
+              testID="flight.departure.panel"
+              style={styles.departurePanel}
+              picked={pickedDeparture}
+              minDate={startOfToday()}
+              shadeToday
+              titles={STEP_TITLES}
+              onPick={handleDateChange}
+              onClose={() => flip('departure')}
+            />
+          }
+        />
+        {trip === '2' && (
+          <DateBox
+            testID="flight.return"
+            label="RETURN"
+            value={SecondSelectedDate}
+            hideValueWhileOpen
+            open={isOpen('return')}
+            onFlip={() => flip('return')}
+            panel={
+              <DatePanel
+                testID="flight.return.panel"
+                style={styles.returnPanel}
+                picked={pickedReturn}
+                minDate={returnMinimum}
+                shadePicked={false}
+                titles={STEP_TITLES}
+                onPick={handleDateChange1}
+                onClose={() => flip('return')}
+              />
+            }
+          />
+        )}
+      </View>
+
+      <PassengersControl
+        adults={adults}
+        childCount={childCount}
+        infants={infants}
+        fare={fare}
+        onPress={() => setPanel('sheet', true)}
+      />
+
+      <View style={[styles.classRow, isOpen('classes') && styles.raised]}>
+        <ClassControl
+          value={classValue}
+          open={isOpen('classes')}
+          onToggle={() => flip('classes')}
+          onSelect={(value) => {
+            setClassValue(value);
+            setPanel('classes', false);
+          }}
+        />
+        <View style={styles.nonStop}>
+          <Text style={styles.nonStopLabel}>NON STOP :</Text>
+          <Checkbox
+            testID="flight.nonStop"
+            value={nonStop}
+            onValueChange={() => setNonStop(!nonStop)}
+            color={nonStop ? ACCENT : undefined}
+          />
+        </View>
+      </View>
+
+      <TouchableOpacity
+        testID="flight.search"
+        accessibilityRole="button"
+        style={styles.searchButton}
+        onPress={search}
+      >
+        <Text style={styles.searchText}>SEARCH</Text>
+      </TouchableOpacity>
+
+      <RecentSearchCards
+        testID="flight.recent"
+        heading="Recent Search"
+        entries={recent.entries}
+        icon="appIcons/air1.png"
+        lines={(entry) => [`${entry.selectedCountry} `, entry.selectedCountrydes]}
+        onPress={(entry) => choose(choiceOf(entry))}
+        clearControl="dustbin"
+        onClear={recent.clear}
+      />
+
+      <CarouselBanner />
+      <ExploreDifferentPackages navigation={navigation} />
+      <View style={styles.end} />
+
+      <TravellersSheet
+        visible={isOpen('sheet')}
+        adults={adults}
+        childCount={childCount}
+        infants={infants}
+        fare={fare}
+        onAdults={setAdults}
+        onChildren={setChildren}
+        onInfants={setInfants}
+        onFare={setFare}
+        onClose={() => setPanel('sheet', false)}
+      />
+    </FormScreen>
+  );
+}
+
+function RadioButton({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={`flight.trip.${label}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      style={styles.radio}
+      onPress={onPress}
+    >
+      <View style={[styles.ring, selected && styles.ringSelected]} />
+      <Text style={styles.radioLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+type DateBoxProps = {
+  label: string;
+  value: string;
+  open: boolean;
+  onFlip: () => void;
+  panel: ReactNode;
+  hideValueWhileOpen?: boolean;
+  testID: string;
+};
+
+/** A date and its calendar; the calendar lies within the date's touch area. */
+function DateBox({ label, value, open, onFlip, panel, hideValueWhileOpen, testID }: DateBoxProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      activeOpacity={1}
+      style={[styles.dateBox, open && styles.raised]}
+      onPress={onFlip}
+    >
+      <View style={styles.dateLabelRow}>
+        <Text style={styles.dateLabel}>{label}</Text>
+        <Image source={pictures['appIcons/cal0.png']} style={styles.calendarPicture} />
+      </View>
+      {!(hideValueWhileOpen && open) && (
+        <Text testID={`${testID}.value`} style={styles.dateValue}>
+          {value}
+        </Text>
+      )}
+      {open && panel}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tripRow: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 5 },
+  radio: { flexDirection: 'row', alignItems: 'center', padding: 5 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: ACCENT },
+  ringSelected: { backgroundColor: ACCENT },
+  radioLabel: { marginLeft: 8, fontSize: 15, color: '#000000' },
+  fields: { zIndex: 5 },
+  swap: {
+    position: 'absolute',
+    right: 10,
+    bottom: -17,
+    width: 35,
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  datesRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginVertical: 12,
+    zIndex: 4,
+  },
+  dateBox: {
+    width: DATE_BOX_WIDTH,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 10,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  raised: { zIndex: 10, elevation: 10 },
+  dateLabelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateLabel: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
+  calendarPicture: { width: 20, height: 20 },
+  dateValue: { marginTop: 6, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  departurePanel: { position: 'absolute', top: '100%', left: -10, width: windowWidth - 20 },
+  returnPanel: { position: 'absolute', top: '100%', right: -10, width: windowWidth - 15 },
+  classRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+    zIndex: 3,
+  },
+  nonStop: { flexDirection: 'row', alignItems: 'center' },
+  nonStopLabel: { marginRight: 8, fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  searchButton: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 20,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: ACCENT,
+    alignItems: 'center',
+  },
+  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  end: { height: 60 },
+});
