@@ -15,6 +15,8 @@ import UserAccount from '../screens/home/UserAccount';
 import UserProfile from '../screens/home/UserProfile';
 import Demopage from '../screens/travel/Demopage';
 import Flight from '../screens/travel/flight/Flight';
+import Holidays from '../screens/travel/holiday/Holidays';
+import Stays from '../screens/travel/stay/Stays';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
 import type { HomeStackParamList } from '../navigation/routes';
 import RoutePlaceholder from './RoutePlaceholder';
@@ -91,8 +93,8 @@ export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: Co
   Flight: Flight,
   Bus: RoutePlaceholder,
   Hotels: RoutePlaceholder,
-  Holidays: RoutePlaceholder,
-  Stays: RoutePlaceholder,
+  Holidays: Holidays,
+  Stays: Stays,
   Demopage: Demopage,
   Flightbooking: bookingResultScreens.Flightbooking,
   Busbooking: bookingResultScreens.Busbooking,
