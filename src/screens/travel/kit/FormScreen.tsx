@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import CustomHeader from '../../../components/CustomHeader';
 import CustomTabNavigator from '../../../components/CustomTabNavigator';
 import Demopage from '../Demopage';
+import { tappedTextField } from './tappedTextField';
 
 type Props = {
   header: string;
@@ -48,7 +49,12 @@ export default function FormScreen({
       style={[styles.screen, { paddingTop: insets.top }]}
       testID={testID}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={onOutsidePress}>
+      <TouchableWithoutFeedback
+        accessible={false}
+        onPress={(event) => {
+          if (!tappedTextField(event)) onOutsidePress?.();
+        }}
+      >
         <View style={styles.screen}>
           <CustomHeader header={header} />
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>

@@ -1,0 +1,277 @@
+// The flight search form, reached from the home tile "Flights": airport look-ups, dates,
+// travellers and class, the hand-over to the platform's flight page and the way back.
+import { type Locator, type Page } from '@playwright/test';
+
+import { openHome } from './support/pages';
+import { expect, type PlatformRequest, test } from './support/platform';
+
+const FLIGHT_PAGE = '//b2c/flight/view/search_page.php';
+const LOOKUP = '/apiMobileApp/flight_airport.php';
+const MUMBAI = 'Mumbai (BOM) - Chhatrapati Shivaji Maharaj International Airport, India';
+const DELHI = 'New Delhi (DEL) - Indira Gandhi International Airport, India';
+const SAO_PAULO = 'São Paulo (GRU) - Guarulhos International Airport, Brazil';
+const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+
+/** "DD-MM-YYYY" of the local day `days` after today. */
+function dateText(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
+function flightAddress(fields: {
+  trip: '1' | '2';
+  from: string;
+  to: string;
+  departure: string;
+  back: string;
+  classValue: string;
+  adults: number;
+  children: number;
+  infants: number;
+  fare: string;
+  direct: 0 | 1;
+}): string {
+  const e = encodeURIComponent;
+  return (
+    `${FLIGHT_PAGE}?flight_typeJourny=${fields.trip}&dom_flight_from=${e(fields.from)}` +
+    `&dom_flight_to=${e(fields.to)}&flight_departon=${fields.departure}` +
+    `&flight_returnon=${fields.back}&flight_class=${fields.classValue}` +
+    `&flight_adults=${fields.adults}&flight_children=${fields.children}` +
+    `&flight_infant=${fields.infants}&fare_type=${fields.fare}&${NO_SESSION}&button=` +
+    `&direct=${fields.direct}`
+  );
+}
+
+async function openFlight(page: Page): Promise<Locator> {
+  await openHome(page);
+  await page.getByTestId('home.tile.1').click();
+  const form = page.getByTestId('screen.Flight');
+  await expect(form).toBeInViewport();
+  return form;
+}
+
+/** Focuses the field, types the text and picks the row that reads `row`. */
+async function pickAirport(
+  form: Locator,
+  field: 'origin' | 'destination',
+  text: string,
+  row: string,
+) {
+  await form.getByTestId(`flight.${field}.input`).click();
+  await form.getByTestId(`flight.${field}.input`).pressSequentially(text);
+  await form.getByTestId(`flight.${field}.panel`).getByText(row, { exact: true }).click();
+  await expect(form.getByTestId(`flight.${field}.panel`)).toHaveCount(0);
+  await expect(form.getByTestId(`flight.${field}.input`)).toHaveValue(row);
+}
+
+/** Picks the local day `days` after today in an open calendar, stepping months as needed. */
+async function pickDay(form: Locator, panel: 'departure' | 'return', days: number) {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const today = new Date();
+  const steps = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+  const calendar = form.getByTestId(`flight.${panel}.panel`);
+  for (let step = 0; step < steps; step += 1) {
+    await calendar.getByText('next', { exact: true }).click();
+  }
+  const two = (value: number) => String(value).padStart(2, '0');
+  const id = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+  await calendar.getByTestId(`flight.${panel}.panel.calendar.day_${id}`).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+async function searchAndReturn(
+  page: Page,
+  form: Locator,
+  platformRequests: (filter: (request: PlatformRequest) => boolean) => Promise<PlatformRequest[]>,
+  address: string,
+) {
+  await form.getByTestId('flight.search').click();
+  const result = page.getByTestId('screen.Flightbooking');
+  await expect(result).toBeInViewport();
+  await expect
+    .poll(async () => (await platformRequests((request) => request.path === address)).length)
+    .toBe(1);
+  // Nothing else of the flight page was asked for: the address went out once, as composed.
+  expect(await platformRequests((request) => request.path.startsWith(FLIGHT_PAGE))).toHaveLength(1);
+  await result.getByTestId('bar.back').click();
+  await expect(form).toBeInViewport();
+}
+
+test.describe('flight search form', () => {
+  test('a one-way search reaches the flight page with its address, and the form comes back as left', async ({
+    page,
+    platformRequests,
+  }) => {
+    const form = await openFlight(page);
+    await expect(form.getByTestId('flight.return')).toHaveCount(0);
+    await pickAirport(form, 'origin', 'mum', MUMBAI);
+    await pickAirport(form, 'destination', 'delhi', DELHI);
+    await expect(form.getByTestId('flight.departure.value')).toHaveText(dateText(0));
+
+    const address = flightAddress({
+      trip: '1',
+      from: MUMBAI,
+      to: DELHI,
+      departure: dateText(0),
+      back: dateText(1),
+      classValue: '2',
+      adults: 1,
+      children: 0,
+      infants: 0,
+      fare: 'REGULAR',
+      direct: 0,
+    });
+    await searchAndReturn(page, form, platformRequests, address);
+
+    await expect(form.getByTestId('flight.origin.input')).toHaveValue(MUMBAI);
+    await expect(form.getByTestId('flight.destination.input')).toHaveValue(DELHI);
+    const recent = form.getByTestId('flight.recent');
+    await expect(recent.getByText('Recent Search', { exact: true })).toBeVisible();
+    await expect(recent.getByTestId('flight.recent.card.0')).toContainText(MUMBAI);
+    await expect(recent.getByTestId('flight.recent.card.0')).toContainText(DELHI);
+    await expect(recent.getByTestId('flight.recent.card.1')).toHaveCount(0);
+  });
+
+  test('a round trip carries its dates, travellers, fare type, class and non-stop', async ({
+    page,
+    platformRequests,
+  }) => {
+    const form = await openFlight(page);
+    await form.getByTestId('flight.trip.Round').click();
+    await pickAirport(form, 'origin', 'são', SAO_PAULO);
+    await pickAirport(form, 'destination', 'mumbai', MUMBAI);
+
+    await form.getByTestId('flight.departure').click();
+    await pickDay(form, 'departure', 2);
+    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(3));
+    await form.getByTestId('flight.return').click();
+    await pickDay(form, 'return', 6);
+    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(6));
+
+    await form.getByTestId('flight.passengers').click();
+    const sheet = page.getByTestId('flight.sheet');
+    await sheet.getByTestId('flight.sheet.adult.2').click();
+    await sheet.getByTestId('flight.sheet.child.1').click();
+    await sheet.getByTestId('flight.sheet.fare.STUDENT').click();
+    await expect(sheet.getByText('Total Adults: 2')).toBeVisible();
+    await sheet.getByTestId('flight.sheet.close').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(form.getByTestId('flight.passengers')).toContainText('3');
+    await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
+
+    await form.getByTestId('flight.class').click();
+    await form.getByTestId('flight.class.option.4').click();
+    await expect(form.getByTestId('flight.class')).toContainText('Business');
+    await form.getByTestId('flight.nonStop').click();
+
+    const address = flightAddress({
+      trip: '2',
+      from: SAO_PAULO,
+      to: MUMBAI,
+      departure: dateText(2),
+      back: dateText(6),
+      classValue: '4',
+      adults: 2,
+      children: 1,
+      infants: 0,
+      fare: 'STUDENT',
+      direct: 1,
+    });
+    await searchAndReturn(page, form, platformRequests, address);
+
+    await expect(form.getByTestId('flight.departure.value')).toHaveText(dateText(2));
+    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(6));
+    await expect(form.getByTestId('flight.class')).toContainText('Business');
+    await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
+    await expect(form.getByTestId('flight.recent.card.0')).toContainText(SAO_PAULO);
+  });
+
+  test('two quick letters send two look-ups and only the second answer shows', async ({
+    page,
+    platformRequests,
+    setLookupDelay,
+  }) => {
+    const form = await openFlight(page);
+    await setLookupDelay(700);
+    const input = form.getByTestId('flight.origin.input');
+    await input.click();
+    await input.pressSequentially('du');
+
+    const panel = form.getByTestId('flight.origin.panel');
+    await expect(panel.getByTestId('flight.origin.panel.loading')).toBeVisible();
+    await expect
+      .poll(async () => (await platformRequests(LOOKUP)).map((request) => request.path))
+      .toEqual([`${LOOKUP}?source=d`, `${LOOKUP}?source=du`]);
+    // "d" alone would also bring New Delhi and Bengaluru; "du" brings Dubai alone.
+    await expect(panel.getByTestId('flight.origin.panel.loading')).toHaveCount(0);
+    await expect(panel.getByRole('button')).toHaveText([/^Dubai \(DXB\)/]);
+    // Long enough for the first answer to have come, had its request not been aborted.
+    await page.waitForTimeout(1000);
+    await expect(panel.getByRole('button')).toHaveText([/^Dubai \(DXB\)/]);
+  });
+
+  test('the recent searches and the dustbin survive a reload of the app', async ({ page }) => {
+    let form = await openFlight(page);
+    await pickAirport(
+      form,
+      'origin',
+      'dub',
+      'Dubai (DXB) - Dubai International Airport, United Arab Emirates',
+    );
+    await pickAirport(
+      form,
+      'destination',
+      'lon',
+      'London (LHR) - Heathrow Airport, United Kingdom',
+    );
+    await form.getByTestId('flight.search').click();
+    await expect(page.getByTestId('screen.Flightbooking')).toBeInViewport();
+
+    await page.reload();
+    await page.getByTestId('home.tile.1').click({ timeout: 20_000 });
+    form = page.getByTestId('screen.Flight');
+    await expect(form.getByTestId('flight.recent.card.0')).toContainText('Dubai (DXB)');
+    await form.getByTestId('flight.recent.card.0').click();
+    await expect(form.getByTestId('flight.destination.input')).toHaveValue(/^London \(LHR\)/);
+
+    await form.getByTestId('flight.recent.clear').click();
+    await expect(form.getByTestId('flight.recent.card.0')).toHaveCount(0);
+    await expect(form.getByText('Recent Search', { exact: true })).toBeVisible();
+  });
+
+  test('SEARCH without an origin alerts "please select Origin" and opens nothing', async ({
+    page,
+    platformRequests,
+  }) => {
+    const form = await openFlight(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await form.getByTestId('flight.search').click();
+    await expect.poll(() => messages).toEqual(['please select Origin']);
+    await expect(form).toBeInViewport();
+    expect(await platformRequests((request) => request.path.startsWith(FLIGHT_PAGE))).toHaveLength(
+      0,
+    );
+  });
+
+  test('the switcher strip moves between the four forms', async ({ page }) => {
+    const form = await openFlight(page);
+    await expect(form.getByTestId('strip.tile.Flights')).toHaveAttribute('aria-selected', 'true');
+    for (const [title, route] of [
+      ['Hotels', 'Hotels'],
+      ['Buses', 'Bus'],
+      ['Holidays', 'Holidays'],
+    ] as const) {
+      await form.getByTestId(`strip.tile.${title}`).click();
+      await expect(page.getByTestId(`screen.${route}`)).toBeInViewport();
+      await page.getByTestId(`screen.${route}`).getByTestId('bar.back').click();
+      await expect(form).toBeInViewport();
+    }
+  });
+});
