@@ -14,18 +14,20 @@ export type SavedRecentList<Entry> = {
 
 /**
  * Recent searches that change on screen only once the store has taken the change, so the
- * list shown is always the list stored. Saving and clearing wait for the load at opening.
+ * list shown is always the list stored. Saving and clearing wait for the load at opening
+ * and for one another: each works on the list the one before it left, so two saves close
+ * together both stay.
  */
 export function useSavedRecentList<Entry>(
   settings: RecentListSettings<Entry>,
 ): SavedRecentList<Entry> {
   const [entries, setEntries] = useState<readonly Entry[]>([]);
-  const state = useRef({ list: [] as readonly Entry[], loaded: Promise.resolve() });
+  const state = useRef({ list: [] as readonly Entry[], queue: Promise.resolve() });
 
   useEffect(() => {
     let shown = true;
     const s = state.current;
-    s.loaded = loadRecentList(settings).then((stored) => {
+    s.queue = loadRecentList(settings).then((stored) => {
       s.list = stored;
       if (shown) setEntries(stored);
     });
@@ -34,35 +36,45 @@ export function useSavedRecentList<Entry>(
     };
   }, [settings]);
 
+  // The operations catch their own failures, so the queue never rejects.
+  const inTurn = useCallback((operation: () => Promise<void>) => {
+    const s = state.current;
+    s.queue = s.queue.then(operation);
+    return s.queue;
+  }, []);
+
   const save = useCallback(
-    async (entry: Entry) => {
-      const s = state.current;
-      await s.loaded;
-      const next = putFirst(s.list, entry, settings.sameSearch);
-      try {
-        await AsyncStorage.setItem(settings.key, JSON.stringify(next));
-      } catch (error) {
-        console.error('Error saving search history', error);
-        return;
-      }
-      s.list = next;
-      setEntries(next);
-    },
-    [settings],
+    (entry: Entry) =>
+      inTurn(async () => {
+        const s = state.current;
+        const next = putFirst(s.list, entry, settings.sameSearch);
+        try {
+          await AsyncStorage.setItem(settings.key, JSON.stringify(next));
+        } catch (error) {
+          console.error('Error saving search history', error);
+          return;
+        }
+        s.list = next;
+        setEntries(next);
+      }),
+    [inTurn, settings],
   );
 
-  const clear = useCallback(async () => {
-    const s = state.current;
-    await s.loaded;
-    try {
-      await AsyncStorage.removeItem(settings.key);
-    } catch (error) {
-      console.error('Error clearing search history', error);
-      return;
-    }
-    s.list = [];
-    setEntries([]);
-  }, [settings.key]);
+  const clear = useCallback(
+    () =>
+      inTurn(async () => {
+        const s = state.current;
+        try {
+          await AsyncStorage.removeItem(settings.key);
+        } catch (error) {
+          console.error('Error clearing search history', error);
+          return;
+        }
+        s.list = [];
+        setEntries([]);
+      }),
+    [inTurn, settings.key],
+  );
 
   return useMemo(() => ({ entries, save, clear }), [clear, entries, save]);
 }
