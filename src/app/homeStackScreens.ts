@@ -13,6 +13,7 @@ import {
 import ShareScreen from '../screens/home/ShareScreen';
 import UserAccount from '../screens/home/UserAccount';
 import UserProfile from '../screens/home/UserProfile';
+import Bus from '../screens/travel/bus/Bus';
 import Demopage from '../screens/travel/Demopage';
 import Flight from '../screens/travel/flight/Flight';
 import Holidays from '../screens/travel/holiday/Holidays';
@@ -91,7 +92,7 @@ export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: Co
   DTH: webPageScreens.DTH,
   FlightTracking: webPageScreens.FlightTracking,
   Flight: Flight,
-  Bus: RoutePlaceholder,
+  Bus: Bus,
   Hotels: RoutePlaceholder,
   Holidays: Holidays,
   Stays: Stays,

@@ -1,0 +1,327 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import ExploreDifferentPackages from '../../../components/ExploreDifferentPackages';
+import { pictures } from '../../../components/pictures';
+import { busCityTable } from '../../../data';
+import { openRoute } from '../../../navigation/openRoute';
+import DatePanel from '../kit/DatePanel';
+import { pickedDateText, startOfToday } from '../kit/dates';
+import FormScreen from '../kit/FormScreen';
+import { busLookup } from '../kit/placeLookup';
+import RecentSearchCards from '../kit/RecentSearchCards';
+import { type BusRecentEntry, busRecent } from '../kit/recentSearches';
+import { useLater } from '../kit/useLater';
+import { usePlaceLookup } from '../kit/usePlaceLookup';
+import { useRecentSearchList } from '../kit/useRecentSearchList';
+import { passesChecks } from '../kit/validation';
+import {
+  type BusField,
+  type BusPlaces,
+  busSearchParams,
+  type CityRow,
+  DESTINATION_MISSING,
+  entryBeforeFieldChange,
+  getTodayDate,
+  getTomorrowDate,
+  nameOf,
+  NO_PLACES,
+  ORIGIN_MISSING,
+  placesOf,
+  searchEntry,
+  swapped,
+  withCity,
+  withoutName,
+} from './busForm';
+import CityBox from './CityBox';
+
+const ACCENT = '#3995ca';
+const STEP_TITLES = { previous: 'Previous', next: 'Next' } as const;
+/** Between a tap on a recent search and the search it starts. */
+const RECENT_SEARCH_DELAY_MS = 200;
+
+type Panel = BusField | 'calendar';
+
+/** The native bus search: two cities and a journey date, handed to the platform's results. */
+export default function Bus() {
+  const navigation = useNavigation();
+  const [places, setPlaces] = useState<BusPlaces>(NO_PLACES);
+  // What each field shows: its city's name, or what the user is typing over it.
+  const [texts, setTexts] = useState<Record<BusField, string>>({ from: '', to: '' });
+  const [chosenDate, setChosenDate] = useState<string>();
+  const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
+
+  const lookup = usePlaceLookup(busLookup, { from: busCityTable(), to: busCityTable() });
+  const recent = useRecentSearchList(busRecent);
+  const later = useLater();
+
+  // Without a chosen date the journey is today, read afresh at every drawing.
+  const today = getTodayDate();
+  const tomorrow = getTomorrowDate();
+  const FirstSelectedDate = chosenDate ?? today;
+
+  const flip = (panel: Panel) =>
+    setOpen((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(panel)) next.add(panel);
+      return next;
+    });
+  const close = (panel: Panel) =>
+    setOpen((previous) => {
+      if (!previous.has(panel)) return previous;
+      const next = new Set(previous);
+      next.delete(panel);
+      return next;
+    });
+
+  /** Sets the places; both fields show their new names over whatever was typed. */
+  const show = (next: BusPlaces) => {
+    setPlaces(next);
+    setTexts({ from: next.selectedCity, to: next.selectedCitydes });
+  };
+
+  const recordBeforeChange = (field: BusField) => {
+    const before = entryBeforeFieldChange(field, places);
+    if (before) recent.putFirst(before.entry, before.matches);
+  };
+
+  const onSearchField = (field: BusField, text: string) => {
+    setTexts((previous) => ({ ...previous, [field]: text }));
+    lookup.type(field, text);
+    recordBeforeChange(field);
+  };
+  const onSearch = (text: string) => onSearchField('from', text);
+  const onSearch1 = (text: string) => onSearchField('to', text);
+
+  const onFocusField = (field: BusField) => {
+    flip(field);
+    setPlaces((previous) => withoutName(previous, field));
+    setTexts((previous) => ({ ...previous, [field]: '' }));
+  };
+
+  const onPick = (field: BusField, row: CityRow) => {
+    const next = withCity(places, field, row);
+    setPlaces(next);
+    setTexts((previous) => ({ ...previous, [field]: nameOf(next, field) }));
+    flip(field);
+    // As an emptied text would: the list empties, and the places from before the pick are kept.
+    lookup.type(field, '');
+    recordBeforeChange(field);
+  };
+
+  /** Records the search and opens the results; SEARCH alone alerts a missing origin. */
+  const runSearch = (
+    searched: BusPlaces,
+    journeyDate: string,
+    quietWithoutOrigin: boolean,
+  ): void => {
+    if (quietWithoutOrigin && searched.selectedCity === '') return;
+    if (
+      !passesChecks([
+        [searched.selectedCity !== '', ORIGIN_MISSING],
+        [searched.selectedCitydes !== '', DESTINATION_MISSING],
+      ])
+    ) {
+      return;
+    }
+    recent.putFirst(searchEntry(searched, journeyDate));
+    const params = busSearchParams(searched, journeyDate);
+    later(0, () => openRoute(navigation, 'Busbooking', params));
+  };
+  const triggerSearch = (searched: BusPlaces, journeyDate: string) =>
+    runSearch(searched, journeyDate, true);
+
+  const chooseChip = (date: string) => {
+    setChosenDate(date);
+    triggerSearch(places, date);
+  };
+
+  const handleRecentSearchClick = (entry: BusRecentEntry) => {
+    const restored = placesOf(entry);
+    show(restored);
+    // Dropped if the form closes first: a search never opens from a form that has gone.
+    later(RECENT_SEARCH_DELAY_MS, () => triggerSearch(restored, FirstSelectedDate));
+  };
+
+  const handleDateChange = (instant: Date) => {
+    setChosenDate(pickedDateText(instant));
+    close('calendar');
+  };
+  const handleImagePress = () => flip('calendar');
+
+  return (
+    <FormScreen header="Bus Booking" selectedPage="Buses" testID="screen.Bus">
+      <View style={styles.fields}>
+        <CityBox
+          testID="bus.from"
+          label="FROM"
+          placeholder="Search.."
+          text={texts.from}
+          onChangeText={onSearch}
+          onFocus={() => onFocusField('from')}
+          panelOpen={open.has('from')}
+          rows={lookup.lists.from}
+          onPick={(row) => onPick('from', row)}
+          corner={
+            <TouchableOpacity
+              testID="bus.swap"
+              accessibilityRole="button"
+              accessibilityLabel="Swap origin and destination"
+              style={styles.swap}
+              onPress={() => show(swapped(places))}
+            >
+              <MaterialIcons name="autorenew" size={22} color="#FFFFFF" />
+            </TouchableOpacity>
+          }
+        />
+        <CityBox
+          testID="bus.to"
+          label="TO"
+          placeholder="Search..."
+          text={texts.to}
+          onChangeText={onSearch1}
+          onFocus={() => onFocusField('to')}
+          panelOpen={open.has('to')}
+          rows={lookup.lists.to}
+          onPick={(row) => onPick('to', row)}
+        />
+      </View>
+
+      <View style={styles.dateBox}>
+        <Text style={styles.dateLabel}> DATE OF JOURNEY</Text>
+        <TouchableOpacity
+          testID="bus.date"
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={styles.dateRow}
+          onPress={handleImagePress}
+        >
+          <Image source={pictures['cal0.png']} style={styles.calendarPicture} />
+          <Text testID="bus.date.value" style={styles.dateValue}>
+            {FirstSelectedDate}
+          </Text>
+          <View style={styles.chips}>
+            <DateChip
+              testID="bus.chip.today"
+              label="Today"
+              framed={chosenDate === today}
+              onPress={() => chooseChip(today)}
+            />
+            <DateChip
+              testID="bus.chip.tomorrow"
+              label="Tomorrow"
+              framed={chosenDate === tomorrow}
+              onPress={() => chooseChip(tomorrow)}
+            />
+          </View>
+        </TouchableOpacity>
+        {open.has('calendar') && (
+          <DatePanel
+            testID="bus.date.panel"
+            style={styles.datePanel}
+            picked={chosenDate}
+            minDate={startOfToday()}
+            shadeToday
+            titles={STEP_TITLES}
+            onPick={handleDateChange}
+            onClose={handleImagePress}
+          />
+        )}
+      </View>
+
+      <TouchableOpacity
+        testID="bus.search"
+        accessibilityRole="button"
+        style={styles.searchButton}
+        onPress={() => runSearch(places, FirstSelectedDate, false)}
+      >
+        <Text style={styles.searchText}>SEARCH</Text>
+      </TouchableOpacity>
+
+      <RecentSearchCards
+        testID="bus.recent"
+        heading="Recent Search"
+        entries={recent.entries}
+        icon="busb.png"
+        lines={(entry) => [`${entry.selectedCity} `, entry.selectedCitydes]}
+        onPress={handleRecentSearchClick}
+        clearControl="button"
+        onClear={recent.clear}
+      />
+
+      <ExploreDifferentPackages navigation={navigation} />
+      <View style={styles.end} />
+    </FormScreen>
+  );
+}
+
+type ChipProps = { label: string; framed: boolean; onPress: () => void; testID: string };
+
+function DateChip({ label, framed, onPress, testID }: ChipProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: framed }}
+      style={[styles.chip, framed && styles.chipFramed]}
+      onPress={onPress}
+    >
+      <Text style={styles.chipText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { zIndex: 5 },
+  swap: {
+    position: 'absolute',
+    right: 10,
+    bottom: -17,
+    width: 35,
+    height: 35,
+    borderRadius: 8,
+    backgroundColor: '#29ABE2',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  dateBox: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 10,
+    padding: 10,
+    backgroundColor: '#FFFFFF',
+    zIndex: 1,
+  },
+  dateLabel: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  calendarPicture: { width: 24, height: 24, marginRight: 8 },
+  dateValue: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  chips: { flexDirection: 'row', marginLeft: 'auto' },
+  chip: {
+    marginLeft: 8,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: '#FFFFFF',
+  },
+  chipFramed: { borderColor: ACCENT, backgroundColor: '#f1f7fa' },
+  chipText: { fontSize: 13, color: '#000000' },
+  datePanel: { marginTop: 10 },
+  searchButton: {
+    width: '95%',
+    alignSelf: 'center',
+    marginTop: 20,
+    paddingVertical: 14,
+    borderRadius: 10,
+    backgroundColor: '#29ABE2',
+    alignItems: 'center',
+  },
+  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
+  end: { height: 60 },
+});
