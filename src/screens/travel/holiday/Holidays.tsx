@@ -134,10 +134,17 @@ export default function Holidays() {
   );
 }
 
+const shade = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
+
 const styles = StyleSheet.create({
   card: { marginHorizontal: 0, padding: 0 },
   banner: { width: windowWidth, height: 250, paddingTop: 60, paddingHorizontal: 20 },
-  bannerHeading: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18 },
+  // White letters stay legible over the light parts of any banner picture.
+  bannerHeading: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 18, ...shade },
   place: {
     height: 40,
     marginTop: 6,
@@ -147,7 +154,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: '#000000',
   },
-  bannerLabel: { marginTop: 8, marginBottom: 4, color: '#FFFFFF', fontWeight: 'bold' },
+  bannerLabel: { marginTop: 8, marginBottom: 4, color: '#FFFFFF', fontWeight: 'bold', ...shade },
   searchButton: {
     alignSelf: 'center',
     marginTop: 8,

@@ -39,7 +39,7 @@ export default function Stays() {
 
   return (
     <FormScreen header="Stays" testID="screen.Stays">
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, (showCheckIn || showCheckOut) && styles.raised]}>
         <Text style={styles.label}>I WANT TO GO TO</Text>
         <TextInput
           testID="stay.place"
