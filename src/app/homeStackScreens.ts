@@ -17,10 +17,10 @@ import Bus from '../screens/travel/bus/Bus';
 import Demopage from '../screens/travel/Demopage';
 import Flight from '../screens/travel/flight/Flight';
 import Holidays from '../screens/travel/holiday/Holidays';
+import Hotel from '../screens/travel/hotel/Hotel';
 import Stays from '../screens/travel/stay/Stays';
 import { bookingResultScreens, webPageScreens } from '../screens/web/webPageScreens';
 import type { HomeStackParamList } from '../navigation/routes';
-import RoutePlaceholder from './RoutePlaceholder';
 
 /**
  * The screen registered under each service-stack route, in registration order: `Home`
@@ -93,7 +93,7 @@ export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: Co
   FlightTracking: webPageScreens.FlightTracking,
   Flight: Flight,
   Bus: Bus,
-  Hotels: RoutePlaceholder,
+  Hotels: Hotel,
   Holidays: Holidays,
   Stays: Stays,
   Demopage: Demopage,

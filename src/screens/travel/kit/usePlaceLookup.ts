@@ -9,6 +9,8 @@ export type PlaceLookup<Field extends string, Row> = {
   readonly loading: boolean;
   /** A change of a field's text: looks it up at once, or once it has rested (hotel). */
   readonly type: (field: Field, text: string) => void;
+  /** Empties a field's list at once, as an empty text does, without waiting for it to rest. */
+  readonly empty: (field: Field) => void;
 };
 
 /**
@@ -115,5 +117,7 @@ export function usePlaceLookup<
     [lookUp, settings],
   );
 
-  return useMemo(() => ({ lists, loading, type }), [lists, loading, type]);
+  const empty = useCallback((field: Field) => lookUp(field, ''), [lookUp]);
+
+  return useMemo(() => ({ lists, loading, type, empty }), [lists, loading, type, empty]);
 }
