@@ -38,16 +38,16 @@ export const airports = [
   country,
 }));
 
-/** Rows of /apiMobileApp/bus_city.php. */
+/** Rows of /apiMobileApp/bus_city.php; the platform writes its city ids as texts. */
 export const busCities = [
-  [101, 'Bengaluru'],
-  [102, 'Belagavi'],
-  [103, 'Chennai'],
-  [104, 'Hyderabad'],
-  [105, 'Mumbai'],
-  [106, 'Mysuru'],
-  [107, 'Pune'],
-  [108, 'Panaji'],
+  ['101', 'Bengaluru'],
+  ['102', 'Belagavi'],
+  ['103', 'Chennai'],
+  ['104', 'Hyderabad'],
+  ['105', 'Mumbai'],
+  ['106', 'Mysuru'],
+  ['107', 'Pune'],
+  ['108', 'Panaji'],
 ].map(([id, name]) => ({ name, id }));
 
 /** Rows of /apiMobileApp/hotel_location.php. */

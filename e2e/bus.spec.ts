@@ -1,0 +1,240 @@
+// The bus search form, reached from the home tile "Buses": city look-ups and the built-in
+// table, the date chips and calendar, the recent chips, and the hand-over to the bus page.
+import { type Locator, type Page } from '@playwright/test';
+
+import { openHome } from './support/pages';
+import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
+
+const BUS_PAGE = '//b2c/bus/view/search_page.php';
+const LOOKUP = '/apiMobileApp/bus_city.php';
+const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+// The first two rows of the built-in table, as every panel shows them before a look-up.
+const AHMEDABAD = { name: 'Ahmedabad', id: '38000101' };
+const BANGALORE = { name: 'Bangalore', id: '56000101' };
+const FRAMED = 'rgb(57, 149, 202)';
+const UNFRAMED = 'rgb(204, 204, 204)';
+
+type City = { name: string; id: string };
+type Requests = (filter: RequestFilter) => Promise<PlatformRequest[]>;
+
+/** The local day `days` after today. */
+function dayAhead(days: number): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** "DD-MM-YYYY" of the local day `days` after today. */
+function dateText(days: number): string {
+  const day = dayAhead(days);
+  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+}
+
+function busAddress(from: City, to: City, date: string): string {
+  const e = encodeURIComponent;
+  return (
+    `${BUS_PAGE}?sourceCode=${e(from.id)}&sourceList=${e(from.name)}` +
+    `&destinationCode=${e(to.id)}&destinationList=${e(to.name)}&datepicker=${date}` +
+    `&button=&${NO_SESSION}`
+  );
+}
+
+async function openBus(page: Page): Promise<Locator> {
+  await page.getByTestId('home.tile.3').click();
+  const form = page.getByTestId('screen.Bus');
+  await expect(form).toBeInViewport();
+  return form;
+}
+
+/** Focuses the field, types the text when given, and picks the row that reads `row`. */
+async function pickCity(form: Locator, field: 'from' | 'to', row: string, text?: string) {
+  const input = form.getByTestId(`bus.${field}.input`);
+  const panel = form.getByTestId(`bus.${field}.panel`);
+  await input.click();
+  if (text !== undefined) await input.pressSequentially(text);
+  await panel.getByText(row, { exact: true }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(input).toHaveValue(row);
+}
+
+/**
+ * Waits for the result page to be asked for at exactly `address`, once, and for no other
+ * bus page; then goes back to the form.
+ */
+async function expectOneSearch(
+  page: Page,
+  form: Locator,
+  platformRequests: Requests,
+  address: string,
+) {
+  const result = page.getByTestId('screen.Busbooking');
+  await expect(result).toBeInViewport();
+  await expect
+    .poll(async () => (await platformRequests((request) => request.path === address)).length)
+    .toBe(1);
+  expect(
+    (await platformRequests((request) => request.path.startsWith(BUS_PAGE))).map((r) => r.path),
+  ).toEqual([address]);
+  await result.getByTestId('bar.back').click();
+  await expect(form).toBeInViewport();
+}
+
+const storedRecent = (page: Page) =>
+  page.evaluate(() => window.localStorage.getItem('searchHistoryBus'));
+
+test.describe('bus search form', () => {
+  test('"Tomorrow" searches at once for tomorrow, and the form comes back as it was left', async ({
+    page,
+    platformRequests,
+  }) => {
+    await openHome(page);
+    const form = await openBus(page);
+    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(0));
+    await pickCity(form, 'from', 'Bengaluru', 'beng');
+    await expect
+      .poll(async () => (await platformRequests(LOOKUP)).map((request) => request.path))
+      .toEqual([
+        `${LOOKUP}?source=b`,
+        `${LOOKUP}?source=be`,
+        `${LOOKUP}?source=ben`,
+        `${LOOKUP}?source=beng`,
+      ]);
+    await pickCity(form, 'to', AHMEDABAD.name);
+
+    await form.getByTestId('bus.chip.tomorrow').click();
+    const bengaluru = { name: 'Bengaluru', id: '101' };
+    await expectOneSearch(
+      page,
+      form,
+      platformRequests,
+      busAddress(bengaluru, AHMEDABAD, dateText(1)),
+    );
+
+    await expect(form.getByTestId('bus.from.input')).toHaveValue('Bengaluru');
+    await expect(form.getByTestId('bus.to.input')).toHaveValue(AHMEDABAD.name);
+    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(1));
+    // The chosen chip is framed in blue, the other in grey.
+    await expect(form.getByTestId('bus.chip.tomorrow')).toHaveCSS('border-top-color', FRAMED);
+    await expect(form.getByTestId('bus.chip.today')).toHaveCSS('border-top-color', UNFRAMED);
+    const card = form.getByTestId('bus.recent.card.0');
+    await expect(card).toHaveText(`Bengaluru ${AHMEDABAD.name}`);
+    await expect(form.getByTestId('bus.recent.card.1')).toHaveCount(0);
+    expect(JSON.parse((await storedRecent(page)) ?? 'null')).toEqual([
+      {
+        selectedCity: 'Bengaluru',
+        selectedCitydes: AHMEDABAD.name,
+        FirstSelectedDate: dateText(1),
+        SelectedStateId: '101',
+        SelecteddesStateId: AHMEDABAD.id,
+      },
+    ]);
+  });
+
+  test('a recent chip searches its places again with the form’s date, once', async ({
+    page,
+    platformRequests,
+  }) => {
+    await openHome(page);
+    const hubli = { name: 'Hubli  (Karnataka )', id: '58000101' };
+    const stored = [
+      {
+        selectedCity: 'Pune',
+        selectedCitydes: 'Mumbai',
+        FirstSelectedDate: '01-01-2020',
+        SelectedStateId: '107',
+        SelecteddesStateId: '105',
+      },
+      {
+        selectedCity: hubli.name,
+        selectedCitydes: BANGALORE.name,
+        FirstSelectedDate: '01-01-2020',
+        SelectedStateId: hubli.id,
+        SelecteddesStateId: BANGALORE.id,
+      },
+    ];
+    await page.evaluate(
+      (list) => window.localStorage.setItem('searchHistoryBus', list),
+      JSON.stringify(stored),
+    );
+    const form = await openBus(page);
+    await expect(form.getByTestId('bus.recent.card.1')).toHaveText(
+      `${hubli.name} ${BANGALORE.name}`,
+    );
+
+    await form.getByTestId('bus.recent.card.1').click();
+    await expect(form.getByTestId('bus.from.input')).toHaveValue(hubli.name);
+    await expect(form.getByTestId('bus.to.input')).toHaveValue(BANGALORE.name);
+    await expectOneSearch(page, form, platformRequests, busAddress(hubli, BANGALORE, dateText(0)));
+
+    await expect(form.getByTestId('bus.from.input')).toHaveValue(hubli.name);
+    await expect(form.getByTestId('bus.to.input')).toHaveValue(BANGALORE.name);
+    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(0));
+    await expect(form.getByTestId('bus.recent.card.0')).toHaveText(
+      `${hubli.name} ${BANGALORE.name}`,
+    );
+    await expect(form.getByTestId('bus.recent.card.1')).toHaveText('Pune Mumbai');
+    expect(JSON.parse((await storedRecent(page)) ?? 'null')).toEqual([
+      { ...stored[1], FirstSelectedDate: dateText(0) },
+      stored[0],
+    ]);
+
+    await form.getByTestId('bus.recent.clear').click();
+    await expect(form.getByTestId('bus.recent.card.0')).toHaveCount(0);
+    await expect(form.getByTestId('bus.recent.clear')).toHaveCount(0);
+    await expect(form.getByText('Recent Search', { exact: true })).toBeVisible();
+    await expect.poll(() => storedRecent(page)).toBe('[]');
+  });
+
+  test('SEARCH alerts a missing city, then searches the swapped places on a picked day', async ({
+    page,
+    platformRequests,
+  }) => {
+    await openHome(page);
+    const form = await openBus(page);
+    const messages: string[] = [];
+    page.on('dialog', (dialog) => {
+      messages.push(dialog.message());
+      void dialog.accept();
+    });
+    await form.getByTestId('bus.search').click();
+    await expect.poll(() => messages).toEqual(['Please select Origin']);
+
+    await pickCity(form, 'from', 'Pune', 'pu');
+    await form.getByTestId('bus.search').click();
+    await expect
+      .poll(() => messages)
+      .toEqual(['Please select Origin', 'Please select Destination']);
+    expect(await platformRequests((request) => request.path.startsWith(BUS_PAGE))).toHaveLength(0);
+    expect(await storedRecent(page)).toBeNull();
+
+    await form.getByTestId('bus.swap').click();
+    await expect(form.getByTestId('bus.from.input')).toHaveValue('');
+    await expect(form.getByTestId('bus.to.input')).toHaveValue('Pune');
+    // The origin's list emptied at the pick of Pune: only a look-up fills it again.
+    await form.getByTestId('bus.from.input').click();
+    await expect(form.getByTestId('bus.from.panel').getByRole('button')).toHaveCount(0);
+    await pickCity(form, 'from', 'Chennai', 'che');
+
+    await form.getByTestId('bus.date.value').click();
+    const calendar = form.getByTestId('bus.date.panel');
+    const day = dayAhead(3);
+    if (day.getMonth() !== new Date().getMonth()) {
+      await calendar.getByText('Next', { exact: true }).click();
+    }
+    const id = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+    await calendar.getByTestId(`bus.date.panel.calendar.day_${id}`).click();
+    await expect(calendar).toHaveCount(0);
+    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(3));
+
+    await form.getByTestId('bus.search').click();
+    await expectOneSearch(
+      page,
+      form,
+      platformRequests,
+      busAddress({ name: 'Chennai', id: '103' }, { name: 'Pune', id: '107' }, dateText(3)),
+    );
+    expect(messages).toHaveLength(2);
+  });
+});
