@@ -63,6 +63,16 @@ export default function RecentSearchCards<Entry>({
             />
           </TouchableOpacity>
         )}
+        {hasEntries && clearControl === 'button' && (
+          <TouchableOpacity
+            testID={`${testID}.clear`}
+            accessibilityRole="button"
+            style={styles.clearButton}
+            onPress={onClear}
+          >
+            <Text style={styles.clearText}>Clear Search History</Text>
+          </TouchableOpacity>
+        )}
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {entries.map((entry, index) => (
@@ -88,16 +98,6 @@ export default function RecentSearchCards<Entry>({
           </TouchableOpacity>
         ))}
       </ScrollView>
-      {hasEntries && clearControl === 'button' && (
-        <TouchableOpacity
-          testID={`${testID}.clear`}
-          accessibilityRole="button"
-          style={styles.clearButton}
-          onPress={onClear}
-        >
-          <Text style={styles.clearText}>Clear Search History</Text>
-        </TouchableOpacity>
-      )}
     </View>
   );
 }
@@ -126,6 +126,6 @@ const styles = StyleSheet.create({
   icon: { marginRight: 8 },
   texts: { flexShrink: 1 },
   line: { fontSize: 13, color: '#333333' },
-  clearButton: { alignSelf: 'flex-start', marginTop: 10, paddingVertical: 6, paddingHorizontal: 5 },
+  clearButton: { paddingVertical: 6, paddingHorizontal: 5 },
   clearText: { color: '#29ABE2', fontWeight: 'bold' },
 });
