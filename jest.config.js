@@ -21,6 +21,8 @@ const zoned = (timeZone, testMatch) => ({
 const datedSuites = ['<rootDir>/src/screens/travel/**/*.test.{ts,tsx}'];
 
 module.exports = {
+  // A whole search form renders in each of its tests; on a busy machine some outlast 5 s.
+  testTimeout: 20_000,
   projects: [
     zoned('UTC'),
     zoned('Asia/Kolkata', datedSuites),

@@ -24,8 +24,7 @@ import type { HomeStackParamList } from '../navigation/routes';
 
 /**
  * The screen registered under each service-stack route, in registration order: `Home`
- * comes first and is therefore the initial route. Routes still showing `RoutePlaceholder`
- * get their screens as those are built.
+ * comes first and is therefore the initial route.
  */
 export const homeStackScreens: { readonly [Name in keyof HomeStackParamList]: ComponentType } = {
   Home: HomeScreen,

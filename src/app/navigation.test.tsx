@@ -6,8 +6,8 @@ import { renderApp } from '../../jest/renderApp';
 import { openRoute } from '../navigation/openRoute';
 import type { AnyRouteName } from '../navigation/routes';
 
-// Placeholder screens hand out their navigation object, so that a test can ask for a
-// route by name from inside a given navigator, as a real screen would.
+// Web page screens are replaced by probes that hand out their navigation object, so that a
+// test can ask for a route by name from inside a given navigator, as a real screen would.
 const mockNavigations = new Map<string, { navigate: (...args: never[]) => void }>();
 function mockProbeScreen() {
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
@@ -25,7 +25,6 @@ function mockProbeScreen() {
     );
   };
 }
-jest.mock('./RoutePlaceholder', () => mockProbeScreen());
 jest.mock('../screens/web/WebPageScreen', () => mockProbeScreen());
 
 beforeEach(() => mockNavigations.clear());
