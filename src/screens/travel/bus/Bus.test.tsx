@@ -1,50 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { captureConsole } from '../../../../jest/captureConsole';
+import { renderForm } from '../../../../jest/renderForm';
 import { BUS_LOOKUP_HOST } from '../../../config';
 import { busCityTable } from '../../../data';
 import type { BusSearchParams } from '../../../navigation/params';
 import type { BusRecentEntry } from '../kit/recentSearches';
 import Bus from './Bus';
 
-const Stack = createNativeStackNavigator();
-
-function HomeStandIn() {
-  return <Text testID="screen.Home">Home</Text>;
-}
-
-function ResultStandIn() {
-  const route = useRoute();
-  return <Text testID="screen.Busbooking">{JSON.stringify(route.params)}</Text>;
-}
-
-/** The form opened from a stand-in home screen, so that leaving it can be told apart. */
 async function renderBus() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'Home' }, { name: 'Bus' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeStandIn} />
-        <Stack.Screen name="Bus" component={Bus} />
-        <Stack.Screen name="Busbooking" component={ResultStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // The stored recent list is read at mount.
-  await act(async () => {});
-  return navigationRef;
+  return (await renderForm('Bus', Bus, ['Busbooking'])).navigationRef;
 }
 
 const cities = busCityTable();

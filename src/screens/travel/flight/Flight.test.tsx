@@ -1,40 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { renderForm } from '../../../../jest/renderForm';
 import { airportData } from '../../../data';
 import type { FlightSearchParams } from '../../../navigation/params';
 import { dateText } from '../kit/dates';
 import type { FlightRecentEntry } from '../kit/recentSearches';
 import Flight from './Flight';
 
-const Stack = createNativeStackNavigator();
-
-function ResultStandIn() {
-  const route = useRoute();
-  return <Text testID="screen.Flightbooking">{JSON.stringify(route.params)}</Text>;
-}
-
 async function renderFlight() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Flight" component={Flight} />
-        <Stack.Screen name="Flightbooking" component={ResultStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // The stored recent list is read at mount.
-  await act(async () => {});
-  return navigationRef;
+  return (await renderForm('Flight', Flight, ['Flightbooking'])).navigationRef;
 }
 
 const airports = airportData();

@@ -1,23 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { captureConsole } from '../../../../jest/captureConsole';
+import { renderForm } from '../../../../jest/renderForm';
 import Holidays from './Holidays';
-
-const Stack = createNativeStackNavigator();
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`screen.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 const LINKED = ['HolidayBooking', 'Domestic', 'Category', 'International', 'Enquiry'] as const;
 
@@ -27,26 +14,7 @@ const settle = () =>
     await new Promise((resolve) => setImmediate(resolve));
   });
 
-async function renderHolidays() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Holidays" component={Holidays} />
-        {LINKED.map((name) => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
-  return {
-    navigationRef,
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
-    /** Back to the form from whatever it opened. */
-    back: () => act(() => navigationRef.goBack()),
-  };
-}
+const renderHolidays = () => renderForm('Holidays', Holidays, LINKED);
 
 const place = () => screen.getByTestId('holiday.place');
 

@@ -444,7 +444,7 @@ describe('Hotels rooms and guests', () => {
       pressHardwareBack();
     });
     expect(screen.queryByTestId('screen.Hotels')).toBeNull();
-    expect(screen.getByTestId('screen.Start')).toBeTruthy();
+    expect(screen.getByTestId('screen.Home')).toBeTruthy();
   });
 });
 

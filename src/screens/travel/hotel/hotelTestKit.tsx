@@ -1,54 +1,17 @@
 // Shared by the hotel forms' suites: the form in a stack beneath a result stand-in, held
 // look-up requests, and the taps the suites repeat.
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { renderForm as renderInStack, settle } from '../../../../jest/renderForm';
 import type { HotelSearchParams } from '../../../navigation/params';
 
-const Stack = createNativeStackNavigator();
-
-function ResultStandIn() {
-  const route = useRoute();
-  return <Text testID="screen.Hotelbooking">{JSON.stringify(route.params)}</Text>;
-}
-
-function Start() {
-  return <Text testID="screen.Start">start</Text>;
-}
+export { settle };
 
 /** The form opened over a first screen, so that leaving it shows that screen. */
 export async function renderForm(name: string, component: ComponentType) {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Start} />
-        <Stack.Screen name={name} component={component} />
-        <Stack.Screen name="Hotelbooking" component={ResultStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  act(() => navigationRef.navigate(name));
-  // The stored recent list is read at mount.
-  await settle();
-  return navigationRef;
+  return (await renderInStack(name, component, ['Hotelbooking'])).navigationRef;
 }
-
-/** Lets pending promises and streams settle, inside act. */
-export const settle = () =>
-  act(async () => {
-    for (let round = 0; round < 3; round += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
 
 /** Moves the fake clock on, inside act. */
 export const elapse = (ms: number) =>

@@ -1,42 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
+import { renderForm } from '../../../../jest/renderForm';
 import Stays from './Stays';
 
-const Stack = createNativeStackNavigator();
-
-function StandIn() {
-  const route = useRoute();
-  return <Text testID={`screen.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
-async function renderStays() {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Stays" component={Stays} />
-        <Stack.Screen name="StayBooking" component={StandIn} />
-        <Stack.Screen name="AllStays" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  // The header's icon font settles after the first drawing.
-  await act(async () => {});
-  return {
-    currentRoute: () => navigationRef.getCurrentRoute()?.name,
-    params: () => navigationRef.getCurrentRoute()?.params,
-    back: () => act(() => navigationRef.goBack()),
-  };
-}
+const renderStays = () => renderForm('Stays', Stays, ['StayBooking', 'AllStays']);
 
 type Field = 'checkIn' | 'checkOut';
 
