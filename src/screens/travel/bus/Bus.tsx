@@ -17,23 +17,22 @@ import { useLater } from '../kit/useLater';
 import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
+import SearchButton from '../kit/SearchButton';
+import { usePlaceFields } from '../kit/usePlaceFields';
 import {
+  BUS_FIELDS,
   type BusField,
   type BusPlaces,
   busSearchParams,
-  type CityRow,
+  cityFieldRules,
   DESTINATION_MISSING,
-  entryBeforeFieldChange,
   getTodayDate,
   getTomorrowDate,
-  nameOf,
   NO_PLACES,
   ORIGIN_MISSING,
   placesOf,
   searchEntry,
   swapped,
-  withCity,
-  withoutName,
 } from './busForm';
 import CityBox from './CityBox';
 
@@ -47,9 +46,6 @@ type Panel = BusField | 'calendar';
 /** The native bus search: two cities and a journey date, handed to the platform's results. */
 export default function Bus() {
   const navigation = useNavigation();
-  const [places, setPlaces] = useState<BusPlaces>(NO_PLACES);
-  // What each field shows: its city's name, or what the user is typing over it.
-  const [texts, setTexts] = useState<Record<BusField, string>>({ from: '', to: '' });
   const [chosenDate, setChosenDate] = useState<string>();
   const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
 
@@ -76,40 +72,13 @@ export default function Bus() {
       return next;
     });
 
-  /** Sets the places; both fields show their new names over whatever was typed. */
-  const show = (next: BusPlaces) => {
-    setPlaces(next);
-    setTexts({ from: next.selectedCity, to: next.selectedCitydes });
-  };
-
-  const recordBeforeChange = (field: BusField) => {
-    const before = entryBeforeFieldChange(field, places);
-    if (before) recent.putFirst(before.entry, before.matches);
-  };
-
-  const onSearchField = (field: BusField, text: string) => {
-    setTexts((previous) => ({ ...previous, [field]: text }));
-    lookup.type(field, text);
-    recordBeforeChange(field);
-  };
-  const onSearch = (text: string) => onSearchField('from', text);
-  const onSearch1 = (text: string) => onSearchField('to', text);
-
-  const onFocusField = (field: BusField) => {
-    flip(field);
-    setPlaces((previous) => withoutName(previous, field));
-    setTexts((previous) => ({ ...previous, [field]: '' }));
-  };
-
-  const onPick = (field: BusField, row: CityRow) => {
-    const next = withCity(places, field, row);
-    setPlaces(next);
-    setTexts((previous) => ({ ...previous, [field]: nameOf(next, field) }));
-    flip(field);
-    // As an emptied text would: the list empties, and the places from before the pick are kept.
-    lookup.type(field, '');
-    recordBeforeChange(field);
-  };
+  const fields = usePlaceFields(cityFieldRules, BUS_FIELDS, NO_PLACES, {
+    lookUp: lookup.type,
+    putFirst: recent.putFirst,
+    flipPanel: flip,
+    closePanel: close,
+  });
+  const { places, texts, show } = fields;
 
   /** Records the search and opens the results; SEARCH alone alerts a missing origin. */
   const runSearch = (
@@ -159,11 +128,11 @@ export default function Bus() {
           label="FROM"
           placeholder="Search.."
           text={texts.from}
-          onChangeText={onSearch}
-          onFocus={() => onFocusField('from')}
+          onChangeText={(text) => fields.onChangeText('from', text)}
+          onFocus={() => fields.onFocus('from')}
           panelOpen={open.has('from')}
           rows={lookup.lists.from}
-          onPick={(row) => onPick('from', row)}
+          onPick={(row) => fields.onPick('from', row)}
           corner={
             <TouchableOpacity
               testID="bus.swap"
@@ -181,11 +150,11 @@ export default function Bus() {
           label="TO"
           placeholder="Search..."
           text={texts.to}
-          onChangeText={onSearch1}
-          onFocus={() => onFocusField('to')}
+          onChangeText={(text) => fields.onChangeText('to', text)}
+          onFocus={() => fields.onFocus('to')}
           panelOpen={open.has('to')}
           rows={lookup.lists.to}
-          onPick={(row) => onPick('to', row)}
+          onPick={(row) => fields.onPick('to', row)}
         />
       </View>
 
@@ -231,14 +200,10 @@ export default function Bus() {
         )}
       </View>
 
-      <TouchableOpacity
+      <SearchButton
         testID="bus.search"
-        accessibilityRole="button"
-        style={styles.searchButton}
         onPress={() => runSearch(places, FirstSelectedDate, false)}
-      >
-        <Text style={styles.searchText}>SEARCH</Text>
-      </TouchableOpacity>
+      />
 
       <RecentSearchCards
         testID="bus.recent"
@@ -313,15 +278,5 @@ const styles = StyleSheet.create({
   chipFramed: { borderColor: ACCENT, backgroundColor: '#f1f7fa' },
   chipText: { fontSize: 13, color: '#000000' },
   datePanel: { marginTop: 10 },
-  searchButton: {
-    width: '95%',
-    alignSelf: 'center',
-    marginTop: 20,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: '#29ABE2',
-    alignItems: 'center',
-  },
-  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   end: { height: 60 },
 });

@@ -1,8 +1,10 @@
 import type { BusSearchParams } from '../../../navigation/params';
 import { dateText, nextDay, startOfToday } from '../kit/dates';
 import type { BusRecentEntry, MatchRule } from '../kit/recentSearches';
+import type { PlaceFieldRules } from '../kit/usePlaceFields';
 
 export type BusField = 'from' | 'to';
+export const BUS_FIELDS: readonly BusField[] = ['from', 'to'];
 
 /** The two cities of a bus search: the names shown and sent, and the platform's city ids. */
 export type BusPlaces = {
@@ -101,6 +103,14 @@ export function entryBeforeFieldChange(
     matches: field === 'from' ? sameOrigin : sameDestination,
   };
 }
+
+/** A pick sets the field's name and id; focus empties its name and leaves its id behind. */
+export const cityFieldRules: PlaceFieldRules<BusField, BusPlaces, CityRow, BusRecentEntry> = {
+  nameOf,
+  withPick: withCity,
+  withoutName,
+  entryBeforeChange: entryBeforeFieldChange,
+};
 
 export function busSearchParams(places: BusPlaces, journeyDate: string): BusSearchParams {
   return {

@@ -3,8 +3,7 @@ import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type PictureName, pictures } from '../../../components/pictures';
 import SuggestionPanel from '../kit/SuggestionPanel';
-
-export type AirportRowShape = { readonly input: string; readonly code: string };
+import type { AirportRowShape } from './flightForm';
 
 type Props = {
   label: string;

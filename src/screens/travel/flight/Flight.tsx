@@ -27,14 +27,16 @@ import { useLater } from '../kit/useLater';
 import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
-import AirportBox, { type AirportRowShape } from './AirportBox';
+import SearchButton from '../kit/SearchButton';
+import { usePlaceFields } from '../kit/usePlaceFields';
+import AirportBox from './AirportBox';
 import ClassControl from './ClassControl';
 import {
-  type AirportChoice,
-  type AirportField,
+  AIRPORT_FIELDS,
+  airportFieldRules,
   choiceOf,
-  entryBeforeFieldChange,
   flightSearchParams,
+  NO_CHOICE,
   recentEntry,
   type TripType,
 } from './flightForm';
@@ -51,12 +53,6 @@ type Panel = 'origin' | 'destination' | 'departure' | 'return' | 'sheet' | 'clas
 export default function Flight() {
   const navigation = useNavigation();
   const [trip, setTrip] = useState<TripType>('1');
-  const [choice, setChoice] = useState<AirportChoice>({ origin: '', code: '', destination: '' });
-  // What each field shows: the chosen airport, or what the user is typing over it.
-  const [texts, setTexts] = useState<Record<AirportField, string>>({
-    origin: '',
-    destination: '',
-  });
   const [pickedDeparture, setPickedDeparture] = useState<string>();
   const [pickedReturn, setPickedReturn] = useState<string>();
   const [returnMinimum, setReturnMinimum] = useState<Date>();
@@ -89,45 +85,13 @@ export default function Flight() {
     });
   const flip = (panel: Panel) => setPanel(panel, !open.has(panel));
 
-  /** Sets the choice; the named fields show their new airports over whatever was typed. */
-  const choose = (
-    next: AirportChoice,
-    shown: readonly AirportField[] = ['origin', 'destination'],
-  ) => {
-    setChoice(next);
-    setTexts((previous) => {
-      const texts = { ...previous };
-      for (const field of shown) texts[field] = next[field];
-      return texts;
-    });
-  };
-
-  const recordBeforeChange = (field: AirportField) => {
-    const before = entryBeforeFieldChange(field, choice);
-    if (before) recent.putFirst(before.entry, before.matches);
-  };
-
-  const onSearchField = (field: AirportField, text: string) => {
-    setTexts((previous) => ({ ...previous, [field]: text }));
-    lookup.type(field, text);
-    recordBeforeChange(field);
-  };
-  const onSearch = (text: string) => onSearchField('origin', text);
-  const onSearch1 = (text: string) => onSearchField('destination', text);
-
-  const onFocusField = (field: AirportField) => {
-    flip(field);
-    setChoice((previous) => ({ ...previous, [field]: '' }));
-    setTexts((previous) => ({ ...previous, [field]: '' }));
-  };
-
-  const onPick = (field: AirportField, row: AirportRowShape) => {
-    choose({ ...choice, [field]: row.input, code: row.code }, [field]);
-    setPanel(field, false);
-    // As an emptied text would: the list empties, and the choice from before the pick is kept.
-    lookup.type(field, '');
-    recordBeforeChange(field);
-  };
+  const fields = usePlaceFields(airportFieldRules, AIRPORT_FIELDS, NO_CHOICE, {
+    lookUp: lookup.type,
+    putFirst: recent.putFirst,
+    flipPanel: flip,
+    closePanel: (field) => setPanel(field, false),
+  });
+  const { places: choice, texts, show: choose } = fields;
 
   const swap = () => choose({ ...choice, origin: choice.destination, destination: choice.origin });
 
@@ -194,12 +158,12 @@ export default function Flight() {
           label="ORIGIN"
           picture="appIcons/depart0.png"
           text={texts.origin}
-          onChangeText={onSearch}
-          onFocus={() => onFocusField('origin')}
+          onChangeText={(text) => fields.onChangeText('origin', text)}
+          onFocus={() => fields.onFocus('origin')}
           panelOpen={isOpen('origin')}
           rows={lookup.lists.origin}
           loading={lookup.loading}
-          onPick={(row) => onPick('origin', row)}
+          onPick={(row) => fields.onPick('origin', row)}
           corner={
             <TouchableOpacity
               testID="flight.swap"
@@ -217,12 +181,12 @@ export default function Flight() {
           label="DESTINATION"
           picture="appIcons/arrival1.png"
           text={texts.destination}
-          onChangeText={onSearch1}
-          onFocus={() => onFocusField('destination')}
+          onChangeText={(text) => fields.onChangeText('destination', text)}
+          onFocus={() => fields.onFocus('destination')}
           panelOpen={isOpen('destination')}
           rows={lookup.lists.destination}
           loading={lookup.loading}
-          onPick={(row) => onPick('destination', row)}
+          onPick={(row) => fields.onPick('destination', row)}
         />
       </View>
 
@@ -299,14 +263,7 @@ export default function Flight() {
         </View>
       </View>
 
-      <TouchableOpacity
-        testID="flight.search"
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={search}
-      >
-        <Text style={styles.searchText}>SEARCH</Text>
-      </TouchableOpacity>
+      <SearchButton testID="flight.search" onPress={search} />
 
       <RecentSearchCards
         testID="flight.recent"
@@ -445,15 +402,5 @@ const styles = StyleSheet.create({
   },
   nonStop: { flexDirection: 'row', alignItems: 'center' },
   nonStopLabel: { marginRight: 8, fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  searchButton: {
-    width: '95%',
-    alignSelf: 'center',
-    marginTop: 20,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-  },
-  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   end: { height: 60 },
 });

@@ -1,5 +1,6 @@
 import type { FlightSearchParams } from '../../../navigation/params';
 import type { FlightRecentEntry, MatchRule } from '../kit/recentSearches';
+import type { PlaceFieldRules } from '../kit/usePlaceFields';
 
 export type TripType = '1' | '2';
 export type AirportField = 'origin' | 'destination';
@@ -10,6 +11,12 @@ export type AirportChoice = {
   readonly code: string;
   readonly destination: string;
 };
+
+export const AIRPORT_FIELDS: readonly AirportField[] = ['origin', 'destination'];
+export const NO_CHOICE: AirportChoice = { origin: '', code: '', destination: '' };
+
+/** What the form reads of an airport row. */
+export type AirportRowShape = { readonly input: string; readonly code: string };
 
 export function recentEntry({ origin, code, destination }: AirportChoice): FlightRecentEntry {
   return { selectedCountry: origin, selectedCountrycode: code, selectedCountrydes: destination };
@@ -44,6 +51,19 @@ export function entryBeforeFieldChange(
     matches: field === 'origin' ? sameOriginAndCode : sameDestinationAndCode,
   };
 }
+
+/** A pick sets the field's airport and the one code of both fields; focus empties the field. */
+export const airportFieldRules: PlaceFieldRules<
+  AirportField,
+  AirportChoice,
+  AirportRowShape,
+  FlightRecentEntry
+> = {
+  nameOf: (choice, field) => choice[field],
+  withPick: (choice, field, row) => ({ ...choice, [field]: row.input, code: row.code }),
+  withoutName: (choice, field) => ({ ...choice, [field]: '' }),
+  entryBeforeChange: entryBeforeFieldChange,
+};
 
 export type FlightFormValues = AirportChoice & {
   trip: TripType;

@@ -25,6 +25,7 @@ import { useLater } from '../kit/useLater';
 import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
+import SearchButton from '../kit/SearchButton';
 import { Dropdown, DropdownStar } from './Dropdowns';
 import {
   type HotelLocationRow,
@@ -282,14 +283,7 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
         onPress={openModal}
       />
 
-      <TouchableOpacity
-        testID="hotel.search"
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={submitHotelSearch}
-      >
-        <Text style={styles.searchText}>SEARCH</Text>
-      </TouchableOpacity>
+      <SearchButton testID="hotel.search" onPress={submitHotelSearch} />
 
       <RecentSearchCards
         testID="hotel.recent"
@@ -374,8 +368,6 @@ function recentEntry(place: HotelPlace): HotelPlace {
   };
 }
 
-const ACCENT = '#29ABE2';
-
 const styles = StyleSheet.create({
   captionRow: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   icon: { width: 22, height: 22, marginRight: 6 },
@@ -411,16 +403,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginHorizontal: -CALENDAR_OVERHANG,
   },
-  searchButton: {
-    width: '95%',
-    alignSelf: 'center',
-    marginTop: 20,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-  },
-  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   dropdownRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -8,6 +8,7 @@ import DatePanel from '../kit/DatePanel';
 import { clampToToday, dateText, nextDay, pickedDateText, startOfToday } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { passesChecks } from '../kit/validation';
+import SearchButton from '../kit/SearchButton';
 
 const ACCENT = '#29ABE2';
 
@@ -90,14 +91,7 @@ export default function Stays() {
         </View>
       </View>
 
-      <TouchableOpacity
-        testID="stay.search"
-        accessibilityRole="button"
-        style={styles.searchButton}
-        onPress={handleSearch}
-      >
-        <Text style={styles.searchText}>SEARCH</Text>
-      </TouchableOpacity>
+      <SearchButton testID="stay.search" onPress={handleSearch} />
 
       <TouchableOpacity
         testID="stay.allStays"
@@ -161,16 +155,6 @@ const styles = StyleSheet.create({
   dateValue: { marginTop: 4, fontSize: 18, fontWeight: 'bold', color: '#000000' },
   panels: { position: 'absolute', top: '100%', left: -12, right: -12 },
   secondPanel: { marginTop: 8 },
-  searchButton: {
-    width: '95%',
-    alignSelf: 'center',
-    marginTop: 20,
-    paddingVertical: 14,
-    borderRadius: 10,
-    backgroundColor: ACCENT,
-    alignItems: 'center',
-  },
-  searchText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 16 },
   allStays: { alignSelf: 'center', marginTop: 14, padding: 6 },
   allStaysText: { color: ACCENT, fontSize: 15, fontWeight: '600' },
   end: { height: 60 },
