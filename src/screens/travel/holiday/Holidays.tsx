@@ -49,15 +49,18 @@ export default function Holidays() {
     };
   }, []);
 
+  // A refused write or removal is logged by the list and keeps the chips as they were.
+  const saveSearchHistory = recent.save;
+  const clearSearchHistory = recent.clear;
+
   const handleRecentSearchClick = (place: string) =>
     openRoute(navigation, 'HolidayBooking', { to: place });
 
   const handleSearch = async () => {
     if (!passesChecks([[to !== '', 'please fill Location']])) return;
     const place = to;
-    // A refused write is logged by the list and keeps the chips as they were; the search
-    // goes on all the same.
-    await recent.save(place);
+    // The search goes on also when the write was refused.
+    await saveSearchHistory(place);
     if (mounted.current) openRoute(navigation, 'HolidayBooking', { to: place });
   };
 
@@ -106,7 +109,7 @@ export default function Holidays() {
           onPress={handleRecentSearchClick}
           clearControl="dustbin"
           dustbinSize={28}
-          onClear={() => void recent.clear()}
+          onClear={() => void clearSearchHistory()}
         />
 
         <View style={styles.links}>
