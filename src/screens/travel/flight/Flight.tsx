@@ -22,7 +22,7 @@ import {
 import FormScreen from '../kit/FormScreen';
 import { flightLookup } from '../kit/placeLookup';
 import RecentSearchCards from '../kit/RecentSearchCards';
-import { flightRecent } from '../kit/recentSearches';
+import { flightRecent, type FlightRecentEntry } from '../kit/recentSearches';
 import { useLater } from '../kit/useLater';
 import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
@@ -85,15 +85,26 @@ export default function Flight() {
     });
   const flip = (panel: Panel) => setPanel(panel, !open.has(panel));
 
+  const handleOptionradioSelect = (type: TripType) => setTrip(type);
+
+  // One look-up serves both fields, so a keystroke in either aborts the other's request.
+  const handleSearch = (text: string) => lookup.type('origin', text);
+  const handleSearch1 = (text: string) => lookup.type('destination', text);
+
   const fields = usePlaceFields(airportFieldRules, AIRPORT_FIELDS, NO_CHOICE, {
-    lookUp: lookup.type,
+    lookUp: (field, text) => (field === 'origin' ? handleSearch(text) : handleSearch1(text)),
     putFirst: recent.putFirst,
     flipPanel: flip,
     closePanel: (field) => setPanel(field, false),
   });
   const { places: choice, texts, show: choose } = fields;
+  const onSearch = (text: string) => fields.onChangeText('origin', text);
+  const onSearch1 = (text: string) => fields.onChangeText('destination', text);
 
   const swap = () => choose({ ...choice, origin: choice.destination, destination: choice.origin });
+
+  const handleImagePress = () => flip('departure');
+  const handleImagePress1 = () => flip('return');
 
   const handleDateChange = (instant: Date) => {
     const day = clampToToday(instant);
@@ -104,6 +115,17 @@ export default function Flight() {
   const handleDateChange1 = (instant: Date) => {
     setPickedReturn(pickedDateText(instant));
     setPanel('return', false);
+  };
+
+  const handleRecentSearchClickfly = (entry: FlightRecentEntry) => choose(choiceOf(entry));
+  const handleCheckboxChange = () => setNonStop(!nonStop);
+
+  const openModal = () => setPanel('sheet', true);
+  const closeModal = () => setPanel('sheet', false);
+  const toggleDropdown = () => flip('classes');
+  const handleSelect = (value: string) => {
+    setClassValue(value);
+    setPanel('classes', false);
   };
 
   const handleOutsidePress = () =>
@@ -148,8 +170,16 @@ export default function Flight() {
       testID="screen.Flight"
     >
       <View style={styles.tripRow}>
-        <RadioButton label="One Way" selected={trip === '1'} onPress={() => setTrip('1')} />
-        <RadioButton label="Round" selected={trip === '2'} onPress={() => setTrip('2')} />
+        <RadioButton
+          label="One Way"
+          selected={trip === '1'}
+          onPress={() => handleOptionradioSelect('1')}
+        />
+        <RadioButton
+          label="Round"
+          selected={trip === '2'}
+          onPress={() => handleOptionradioSelect('2')}
+        />
       </View>
 
       <View style={styles.fields}>
@@ -158,7 +188,7 @@ export default function Flight() {
           label="ORIGIN"
           picture="appIcons/depart0.png"
           text={texts.origin}
-          onChangeText={(text) => fields.onChangeText('origin', text)}
+          onChangeText={onSearch}
           onFocus={() => fields.onFocus('origin')}
           panelOpen={isOpen('origin')}
           rows={lookup.lists.origin}
@@ -181,7 +211,7 @@ export default function Flight() {
           label="DESTINATION"
           picture="appIcons/arrival1.png"
           text={texts.destination}
-          onChangeText={(text) => fields.onChangeText('destination', text)}
+          onChangeText={onSearch1}
           onFocus={() => fields.onFocus('destination')}
           panelOpen={isOpen('destination')}
           rows={lookup.lists.destination}
@@ -196,7 +226,7 @@ export default function Flight() {
           label="DEPARTURE"
           value={FirstSelectedDate}
           open={isOpen('departure')}
-          onFlip={() => flip('departure')}
+          onFlip={handleImagePress}
           panel={
             <DatePanel
               testID="flight.departure.panel"
@@ -206,7 +236,7 @@ export default function Flight() {
               shadeToday
               titles={STEP_TITLES}
               onPick={handleDateChange}
-              onClose={() => flip('departure')}
+              onClose={handleImagePress}
             />
           }
         />
@@ -217,7 +247,7 @@ export default function Flight() {
             value={SecondSelectedDate}
             hideValueWhileOpen
             open={isOpen('return')}
-            onFlip={() => flip('return')}
+            onFlip={handleImagePress1}
             panel={
               <DatePanel
                 testID="flight.return.panel"
@@ -227,7 +257,7 @@ export default function Flight() {
                 shadePicked={false}
                 titles={STEP_TITLES}
                 onPick={handleDateChange1}
-                onClose={() => flip('return')}
+                onClose={handleImagePress1}
               />
             }
           />
@@ -239,25 +269,22 @@ export default function Flight() {
         childCount={childCount}
         infants={infants}
         fare={fare}
-        onPress={() => setPanel('sheet', true)}
+        onPress={openModal}
       />
 
       <View style={[styles.classRow, isOpen('classes') && styles.raised]}>
         <ClassControl
           value={classValue}
           open={isOpen('classes')}
-          onToggle={() => flip('classes')}
-          onSelect={(value) => {
-            setClassValue(value);
-            setPanel('classes', false);
-          }}
+          onToggle={toggleDropdown}
+          onSelect={handleSelect}
         />
         <View style={styles.nonStop}>
           <Text style={styles.nonStopLabel}>NON STOP :</Text>
           <Checkbox
             testID="flight.nonStop"
             value={nonStop}
-            onValueChange={() => setNonStop(!nonStop)}
+            onValueChange={handleCheckboxChange}
             color={nonStop ? ACCENT : undefined}
           />
         </View>
@@ -271,7 +298,7 @@ export default function Flight() {
         entries={recent.entries}
         icon="appIcons/air1.png"
         lines={(entry) => [`${entry.selectedCountry} `, entry.selectedCountrydes]}
-        onPress={(entry) => choose(choiceOf(entry))}
+        onPress={handleRecentSearchClickfly}
         clearControl="dustbin"
         onClear={recent.clear}
       />
@@ -290,7 +317,7 @@ export default function Flight() {
         onChildren={setChildren}
         onInfants={setInfants}
         onFare={setFare}
-        onClose={() => setPanel('sheet', false)}
+        onClose={closeModal}
       />
     </FormScreen>
   );

@@ -157,6 +157,10 @@ export default function TravellersSheet({
   onFare,
   onClose,
 }: SheetProps) {
+  const handleOptionSelect1 = (text: string) => onAdults(countOf(text));
+  const handleOptionSelect2 = (text: string) => onChildren(countOf(text));
+  const handleOptionSelect3 = (text: string) => onInfants(countOf(text));
+
   // A new key on every opening builds the content afresh, so the chip rows start over,
   // while the content stays in place for the slide-out after a close.
   const [openings, setOpenings] = useState(visible ? 1 : 0);
@@ -184,19 +188,19 @@ export default function TravellersSheet({
               <Text style={styles.rowLabel}>ADULT (12Y+)</Text>
               <Text style={styles.total}>{`Total Adults: ${adults}`}</Text>
             </View>
-            <DropdownAdult Adult={Adult} onSelect={(text) => onAdults(countOf(text))} />
+            <DropdownAdult Adult={Adult} onSelect={handleOptionSelect1} />
 
             <View style={styles.countLine}>
               <Text style={styles.rowLabel}>CHILD (2Y-11Y)</Text>
               <Text style={styles.total}>{`Total Child: ${childCount}`}</Text>
             </View>
-            <Dropdownchild child={child} onSelect={(text) => onChildren(countOf(text))} />
+            <Dropdownchild child={child} onSelect={handleOptionSelect2} />
 
             <View style={styles.countLine}>
               <Text style={styles.rowLabel}>INFANT (0-2Y)</Text>
               <Text style={styles.total}>{`Total Infant: ${infants}`}</Text>
             </View>
-            <DropdownINFANT INFANT={INFANT} onSelect={(text) => onInfants(countOf(text))} />
+            <DropdownINFANT INFANT={INFANT} onSelect={handleOptionSelect3} />
 
             <Text style={[styles.heading, styles.faresHeading]}>
               Fares Type <Text style={styles.optional}>(Optional)</Text>
