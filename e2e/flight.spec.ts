@@ -263,6 +263,17 @@ test.describe('flight search form', () => {
   test('the switcher strip moves between the four forms', async ({ page }) => {
     const form = await openFlight(page);
     await expect(form.getByTestId('strip.tile.Flights')).toHaveAttribute('aria-selected', 'true');
+    for (const title of ['Hotels', 'Buses', 'Holidays']) {
+      await expect(form.getByTestId(`strip.tile.${title}`)).toHaveAttribute(
+        'aria-selected',
+        'false',
+      );
+    }
+    // The form's own tile keeps the form as it stands.
+    await pickAirport(form, 'origin', 'mum', MUMBAI);
+    await form.getByTestId('strip.tile.Flights').click();
+    await expect(form).toBeInViewport();
+    await expect(form.getByTestId('flight.origin.input')).toHaveValue(MUMBAI);
     for (const [title, route] of [
       ['Hotels', 'Hotels'],
       ['Buses', 'Bus'],
@@ -272,6 +283,21 @@ test.describe('flight search form', () => {
       await expect(page.getByTestId(`screen.${route}`)).toBeInViewport();
       await page.getByTestId(`screen.${route}`).getByTestId('bar.back').click();
       await expect(form).toBeInViewport();
+    }
+  });
+
+  test('the banners play by themselves and come round to the first after the third', async ({
+    page,
+  }) => {
+    const form = await openFlight(page);
+    const carousel = form.getByTestId('flight.carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = await carousel.boundingBox();
+    expect(box).not.toBeNull();
+    const leftOf = async (index: number) =>
+      (await form.getByTestId(`flight.carousel.slide.${index}`).boundingBox())?.x;
+    for (const index of [0, 1, 2, 0]) {
+      await expect.poll(() => leftOf(index), { timeout: 6000 }).toBeCloseTo(box?.x ?? 0, 0);
     }
   });
 });
