@@ -254,7 +254,7 @@ export default function Flight() {
                 style={styles.returnPanel}
                 picked={pickedReturn}
                 minDate={returnMinimum}
-                shadePicked={false}
+                pickedShade="calendar"
                 titles={STEP_TITLES}
                 onPick={handleDateChange1}
                 onClose={handleImagePress1}

@@ -18,8 +18,8 @@ type Props = {
   openMonth?: Date;
   /** Grey behind today's day (the picked day's green wins). */
   shadeToday?: boolean;
-  /** Shade the picked day green; the flight return keeps the calendar's own colours. */
-  shadePicked?: boolean;
+  /** The picked day in green, or in the calendar's own colour of a selected day. */
+  pickedShade?: 'green' | 'calendar';
   titles?: MonthStepTitles;
   /** Receives local midnight of the tapped day. */
   onPick: (instant: Date) => void;
@@ -34,7 +34,7 @@ export default function DatePanel({
   minDate,
   openMonth,
   shadeToday = false,
-  shadePicked = true,
+  pickedShade = 'green',
   titles,
   onPick,
   onClose,
@@ -43,15 +43,15 @@ export default function DatePanel({
 }: Props) {
   const today = dateText(startOfToday());
   const markedDates = useMemo(() => {
-    const marks: Record<string, { selected: true; selectedColor: string }> = {};
-    const mark = (text: string | undefined, color: string) => {
+    const marks: Record<string, { selected: true; selectedColor?: string }> = {};
+    const mark = (text: string | undefined, color: string | undefined) => {
       const day = text === undefined ? undefined : dayOfText(text);
       if (day !== undefined) marks[calendarDay(day)] = { selected: true, selectedColor: color };
     };
     if (shadeToday) mark(today, TODAY_SHADE);
-    if (shadePicked) mark(picked, PICKED_SHADE);
+    mark(picked, pickedShade === 'green' ? PICKED_SHADE : undefined);
     return marks;
-  }, [picked, shadePicked, shadeToday, today]);
+  }, [picked, pickedShade, shadeToday, today]);
 
   return (
     <View style={[styles.panel, style]} testID={testID}>
