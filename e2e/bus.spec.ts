@@ -17,18 +17,18 @@ const UNFRAMED = 'rgb(204, 204, 204)';
 type City = { name: string; id: string };
 type Requests = (filter: RequestFilter) => Promise<PlatformRequest[]>;
 
-/** The local day `days` after today. */
-function dayAhead(days: number): Date {
-  const day = new Date();
+/** The local day `days` after `from` (today by default). */
+function dayAhead(days: number, from: Date = new Date()): Date {
+  const day = new Date(from);
   day.setDate(day.getDate() + days);
   return day;
 }
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** "DD-MM-YYYY" of the local day `days` after today. */
-function dateText(days: number): string {
-  const day = dayAhead(days);
+/** "DD-MM-YYYY" of the local day `days` after `from` (today by default). */
+function dateText(days: number, from?: Date): string {
+  const day = dayAhead(days, from);
   return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
 }
 
@@ -236,5 +236,47 @@ test.describe('bus search form', () => {
       busAddress({ name: 'Chennai', id: '103' }, { name: 'Pune', id: '107' }, dateText(3)),
     );
     expect(messages).toHaveLength(2);
+  });
+
+  test('the journey date follows the clock past midnight until a day is chosen', async ({
+    page,
+    platformRequests,
+  }) => {
+    // A local noon; the page's clock then jumps over midnight, as on a form left open.
+    const noon = new Date(2031, 4, 20, 12, 0);
+    const justAfterMidnight = (days: number) => {
+      const day = dayAhead(days, noon);
+      day.setHours(0, 0, 30);
+      return day;
+    };
+    await page.clock.install({ time: noon });
+    await openHome(page);
+    const form = await openBus(page);
+    const date = form.getByTestId('bus.date.value');
+    const todayChip = form.getByTestId('bus.chip.today');
+    await expect(date).toHaveText(dateText(0, noon));
+
+    await page.clock.setSystemTime(justAfterMidnight(1));
+    // Any drawing reads the clock afresh: here the tap on a field and the pick.
+    await pickCity(form, 'to', BANGALORE.name);
+    await expect(date).toHaveText(dateText(1, noon));
+
+    // Without an origin the chip only sets the day; that day then stays.
+    await todayChip.click();
+    await expect(todayChip).toHaveCSS('border-top-color', FRAMED);
+    // The chip lies on the date row, but takes its tap for itself.
+    await expect(form.getByTestId('bus.date.panel')).toHaveCount(0);
+    await page.clock.setSystemTime(justAfterMidnight(2));
+    await pickCity(form, 'from', AHMEDABAD.name);
+    await expect(date).toHaveText(dateText(1, noon));
+    await expect(todayChip).toHaveCSS('border-top-color', UNFRAMED);
+
+    await form.getByTestId('bus.search').click();
+    await expectOneSearch(
+      page,
+      form,
+      platformRequests,
+      busAddress(AHMEDABAD, BANGALORE, dateText(1, noon)),
+    );
   });
 });

@@ -410,6 +410,29 @@ describe('Bus field changes and swap', () => {
     ]);
   });
 
+  it('records the swapped place when it is replaced from a panel left open', async () => {
+    await renderBus();
+    fireEvent(input('from'), 'focus');
+    pick('to', 1);
+    tap('bus.swap');
+    // The origin's panel has stayed open since its focus, on the built-in table.
+    fireEvent.press(screen.getByTestId('bus.from.panel.row.2'));
+    await act(async () => {});
+
+    expect(input('from').props.value).toBe(city(2).name);
+    expect(screen.queryByTestId('bus.from.panel')).toBeNull();
+    expect(await storedText()).toBe(
+      JSON.stringify([
+        {
+          selectedCity: city(1).name,
+          SelectedStateId: city(1).id,
+          selectedCitydes: '',
+          SelecteddesStateId: '',
+        },
+      ]),
+    );
+  });
+
   it('records nothing while the changed field holds no place', async () => {
     await renderBus();
     fireEvent(input('from'), 'focus');

@@ -26,13 +26,12 @@ import {
   busSearchParams,
   cityFieldRules,
   DESTINATION_MISSING,
-  getTodayDate,
-  getTomorrowDate,
   NO_PLACES,
   ORIGIN_MISSING,
   placesOf,
   searchEntry,
   swapped,
+  useJourneyDays,
 } from './busForm';
 import CityBox from './CityBox';
 
@@ -54,8 +53,7 @@ export default function Bus() {
   const later = useLater();
 
   // Without a chosen date the journey is today, read afresh at every drawing.
-  const today = getTodayDate();
-  const tomorrow = getTomorrowDate();
+  const { today, tomorrow } = useJourneyDays();
   const FirstSelectedDate = chosenDate ?? today;
 
   const flip = (panel: Panel) =>
