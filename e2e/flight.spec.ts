@@ -12,12 +12,26 @@ const DELHI = 'New Delhi (DEL) - Indira Gandhi International Airport, India';
 const SAO_PAULO = 'São Paulo (GRU) - Guarulhos International Airport, Brazil';
 const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
 
-/** "DD-MM-YYYY" of the local day `days` after today. */
-function dateText(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
+/** The calendar day `days` after today in the zone, as [year, month 1-12, day]. */
+function dayAfterToday(days: number, timeZone: string): [number, number, number] {
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(new Date());
+  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const day = new Date(Date.UTC(part('year'), part('month') - 1, part('day') + days));
+  return [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()];
+}
+
+const two = (value: number) => String(value).padStart(2, '0');
+const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** "DD-MM-YYYY" of the day `days` after today in the zone (by default this machine's). */
+function dateText(days: number, timeZone = machineZone): string {
+  const [year, month, day] = dayAfterToday(days, timeZone);
+  return `${two(day)}-${two(month)}-${year}`;
 }
 
 function flightAddress(fields: {
@@ -66,19 +80,23 @@ async function pickAirport(
   await expect(form.getByTestId(`flight.${field}.input`)).toHaveValue(row);
 }
 
-/** Picks the local day `days` after today in an open calendar, stepping months as needed. */
-async function pickDay(form: Locator, panel: 'departure' | 'return', days: number) {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const today = new Date();
-  const steps = (day.getFullYear() - today.getFullYear()) * 12 + day.getMonth() - today.getMonth();
+/** Picks the day `days` after today in an open calendar, stepping months as needed. */
+async function pickDay(
+  form: Locator,
+  panel: 'departure' | 'return',
+  days: number,
+  timeZone: string,
+) {
+  const [year, month, day] = dayAfterToday(days, timeZone);
+  const [thisYear, thisMonth] = dayAfterToday(0, timeZone);
+  const steps = (year - thisYear) * 12 + month - thisMonth;
   const calendar = form.getByTestId(`flight.${panel}.panel`);
   for (let step = 0; step < steps; step += 1) {
     await calendar.getByText('next', { exact: true }).click();
   }
-  const two = (value: number) => String(value).padStart(2, '0');
-  const id = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-  await calendar.getByTestId(`flight.${panel}.panel.calendar.day_${id}`).click();
+  await calendar
+    .getByTestId(`flight.${panel}.panel.calendar.day_${year}-${two(month)}-${two(day)}`)
+    .click();
   await expect(calendar).toHaveCount(0);
 }
 
@@ -135,59 +153,68 @@ test.describe('flight search form', () => {
     await expect(recent.getByTestId('flight.recent.card.1')).toHaveCount(0);
   });
 
-  test('a round trip carries its dates, travellers, fare type, class and non-stop', async ({
-    page,
-    platformRequests,
-  }) => {
-    const form = await openFlight(page);
-    await form.getByTestId('flight.trip.Round').click();
-    await pickAirport(form, 'origin', 'são', SAO_PAULO);
-    await pickAirport(form, 'destination', 'mumbai', MUMBAI);
+  // The days picked and sent are the days the phone shows, east and west of UTC alike.
+  for (const zone of ['UTC', 'Asia/Kolkata', 'America/Los_Angeles']) {
+    test.describe(`in ${zone}`, () => {
+      test.use({ timezoneId: zone });
 
-    await form.getByTestId('flight.departure').click();
-    await pickDay(form, 'departure', 2);
-    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(3));
-    await form.getByTestId('flight.return').click();
-    await pickDay(form, 'return', 6);
-    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(6));
+      test('a round trip carries its dates, travellers, fare type, class and non-stop', async ({
+        page,
+        platformRequests,
+      }) => {
+        const date = (days: number) => dateText(days, zone);
+        const form = await openFlight(page);
+        await expect(form.getByTestId('flight.departure.value')).toHaveText(date(0));
+        await form.getByTestId('flight.trip.Round').click();
+        await pickAirport(form, 'origin', 'são', SAO_PAULO);
+        await pickAirport(form, 'destination', 'mumbai', MUMBAI);
 
-    await form.getByTestId('flight.passengers').click();
-    const sheet = page.getByTestId('flight.sheet');
-    await sheet.getByTestId('flight.sheet.adult.2').click();
-    await sheet.getByTestId('flight.sheet.child.1').click();
-    await sheet.getByTestId('flight.sheet.fare.STUDENT').click();
-    await expect(sheet.getByText('Total Adults: 2')).toBeVisible();
-    await sheet.getByTestId('flight.sheet.close').click();
-    await expect(sheet).toHaveCount(0);
-    await expect(form.getByTestId('flight.passengers')).toContainText('3');
-    await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
+        await form.getByTestId('flight.departure').click();
+        await pickDay(form, 'departure', 2, zone);
+        await expect(form.getByTestId('flight.return.value')).toHaveText(date(3));
+        await form.getByTestId('flight.return').click();
+        await pickDay(form, 'return', 6, zone);
+        await expect(form.getByTestId('flight.return.value')).toHaveText(date(6));
 
-    await form.getByTestId('flight.class').click();
-    await form.getByTestId('flight.class.option.4').click();
-    await expect(form.getByTestId('flight.class')).toContainText('Business');
-    await form.getByTestId('flight.nonStop').click();
+        await form.getByTestId('flight.passengers').click();
+        const sheet = page.getByTestId('flight.sheet');
+        await sheet.getByTestId('flight.sheet.adult.2').click();
+        await sheet.getByTestId('flight.sheet.child.1').click();
+        await sheet.getByTestId('flight.sheet.fare.STUDENT').click();
+        await expect(sheet.getByText('Total Adults: 2')).toBeVisible();
+        await sheet.getByTestId('flight.sheet.close').click();
+        await expect(sheet).toHaveCount(0);
+        await expect(form.getByTestId('flight.passengers')).toContainText('3');
+        await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
 
-    const address = flightAddress({
-      trip: '2',
-      from: SAO_PAULO,
-      to: MUMBAI,
-      departure: dateText(2),
-      back: dateText(6),
-      classValue: '4',
-      adults: 2,
-      children: 1,
-      infants: 0,
-      fare: 'STUDENT',
-      direct: 1,
+        await form.getByTestId('flight.class').click();
+        await form.getByTestId('flight.class.option.4').click();
+        await expect(form.getByTestId('flight.class')).toContainText('Business');
+        await form.getByTestId('flight.nonStop').click();
+
+        const address = flightAddress({
+          trip: '2',
+          from: SAO_PAULO,
+          to: MUMBAI,
+          departure: date(2),
+          back: date(6),
+          classValue: '4',
+          adults: 2,
+          children: 1,
+          infants: 0,
+          fare: 'STUDENT',
+          direct: 1,
+        });
+        await searchAndReturn(page, form, platformRequests, address);
+
+        await expect(form.getByTestId('flight.departure.value')).toHaveText(date(2));
+        await expect(form.getByTestId('flight.return.value')).toHaveText(date(6));
+        await expect(form.getByTestId('flight.class')).toContainText('Business');
+        await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
+        await expect(form.getByTestId('flight.recent.card.0')).toContainText(SAO_PAULO);
+      });
     });
-    await searchAndReturn(page, form, platformRequests, address);
-
-    await expect(form.getByTestId('flight.departure.value')).toHaveText(dateText(2));
-    await expect(form.getByTestId('flight.return.value')).toHaveText(dateText(6));
-    await expect(form.getByTestId('flight.class')).toContainText('Business');
-    await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
-    await expect(form.getByTestId('flight.recent.card.0')).toContainText(SAO_PAULO);
-  });
+  }
 
   test('two quick letters send two look-ups and only the second answer shows', async ({
     page,
