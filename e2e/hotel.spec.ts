@@ -9,9 +9,9 @@ const HOTEL_PAGE = '//b2c/hotel/view/hotel_loader.php';
 const LOOKUP = '/apiMobileApp/hotel_location.php';
 const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
 
-/** "DD-MM-YYYY" of the local day `days` after today. */
-function dateText(days: number): string {
-  const day = new Date();
+/** "DD-MM-YYYY" of the local day `days` after `from` (today unless given). */
+function dateText(days: number, from = new Date()): string {
+  const day = new Date(from);
   day.setDate(day.getDate() + days);
   const two = (value: number) => String(value).padStart(2, '0');
   return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
@@ -97,6 +97,34 @@ test.describe('hotel search form', () => {
     await expect(sheet.getByTestId('hotel.sheet.room.2.age.1.value')).toHaveText('7');
     await page.getByTestId('hotel.sheet.backdrop').click({ position: { x: 20, y: 20 } });
     await expect(sheet).toHaveCount(0);
+  });
+
+  test('a form left open past midnight moves its default dates to the new day', async ({
+    page,
+    platformRequests,
+  }) => {
+    const evening = new Date();
+    evening.setHours(23, 58, 0, 0);
+    await page.clock.install({ time: evening });
+    const form = await openHotels(page);
+    await expect(form.getByTestId('hotel.checkIn.value')).toHaveText(dateText(0, evening));
+    await expect(form.getByTestId('hotel.checkOut.value')).toHaveText(dateText(1, evening));
+
+    await page.clock.fastForward('03:00');
+    await expect(form.getByTestId('hotel.checkIn.value')).toHaveText(dateText(1, evening));
+    await expect(form.getByTestId('hotel.checkOut.value')).toHaveText(dateText(2, evening));
+
+    const city = form.getByTestId('hotel.city.input');
+    await city.click();
+    await city.fill('mum');
+    await form.getByTestId('hotel.city.rows').getByText('Mumbai', { exact: true }).click();
+    await expect(form.getByTestId('hotel.checkIn.value')).toHaveText(dateText(1, evening));
+    await form.getByTestId('hotel.search').click();
+    await expect(page.getByTestId('screen.Hotelbooking')).toBeInViewport();
+    const dates = `&checkin=${dateText(1, evening)}&checkout=${dateText(2, evening)}&`;
+    await expect
+      .poll(async () => (await platformRequests((request) => request.path.includes(dates))).length)
+      .toBe(1);
   });
 
   test('SEARCH without a city alerts "please fill City" and sends nothing', async ({

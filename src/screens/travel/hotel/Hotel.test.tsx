@@ -361,6 +361,25 @@ describe('Hotels dates', () => {
     expect(screen.getByTestId('hotel.checkOut.panel')).toBeTruthy();
   });
 
+  it('moves its default dates to the new day at midnight, and sends those', async () => {
+    await openHotels();
+    await elapse(60 * 60 * 1000);
+    expect(screen.getByTestId('hotel.checkIn.value')).toHaveTextContent('11-03-2027');
+    expect(screen.getByTestId('hotel.checkOut.value')).toHaveTextContent('12-03-2027');
+
+    // The day that has passed is no longer offered for check-in.
+    fireEvent.press(screen.getByTestId('hotel.checkIn'));
+    fireEvent.press(screen.getByTestId('hotel.checkIn.panel.calendar.day_2027-03-10'));
+    expect(screen.getByTestId('hotel.checkIn.panel')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('hotel.checkIn.panel.close'));
+
+    await lookUpAndPick(sent, 'Go', [GOA]);
+    expect(await search()).toMatchObject({
+      FirstSelectedDate: '11-03-2027',
+      SecondSelectedDate: '12-03-2027',
+    });
+  });
+
   it('turns a check-in from before today into today', async () => {
     await openHotels();
     // Shown past midnight: the day the form opened now lies in the past.

@@ -11,10 +11,10 @@ import DatePanel from '../kit/DatePanel';
 import {
   clampToToday,
   dateText,
+  dayOfText,
   nextDay,
   nextDayText,
   pickedDateText,
-  startOfToday,
 } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { hotelLookup } from '../kit/placeLookup';
@@ -41,6 +41,7 @@ import {
   summaryLine,
 } from './hotelForm';
 import RoomsGuestsSheet, { RoomsGuestsButton } from './RoomsGuestsSheet';
+import { useToday } from './useToday';
 
 /** Where the two hotel forms differ; everything else they share. */
 export type HotelFormVariant = {
@@ -102,7 +103,8 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
   const later = useLater();
 
   // Defaults follow the clock: a form left open past midnight moves to the new day.
-  const FirstSelectedDate = pickedCheckIn ?? dateText(new Date());
+  const today = useToday();
+  const FirstSelectedDate = pickedCheckIn ?? today;
   const SecondSelectedDate = pickedCheckOut ?? nextDayText(FirstSelectedDate);
 
   const isOpen = (panel: Panel) => open.has(panel);
@@ -255,7 +257,7 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
           testID="hotel.checkIn.panel"
           style={styles.calendar}
           picked={pickedCheckIn}
-          minDate={startOfToday()}
+          minDate={dayOfText(today)}
           openMonth={checkOutMinimum}
           shadeToday
           titles={STEP_TITLES}
