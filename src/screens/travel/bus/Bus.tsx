@@ -8,7 +8,7 @@ import { pictures } from '../../../components/pictures';
 import { busCityTable } from '../../../data';
 import { openRoute } from '../../../navigation/openRoute';
 import DatePanel from '../kit/DatePanel';
-import { pickedDateText, startOfToday } from '../kit/dates';
+import { pickedDateText } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { busLookup } from '../kit/placeLookup';
 import RecentSearchCards from '../kit/RecentSearchCards';
@@ -18,6 +18,7 @@ import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
+import { useToday } from '../kit/useToday';
 import { usePlaceFields } from '../kit/usePlaceFields';
 import {
   BUS_FIELDS,
@@ -26,12 +27,13 @@ import {
   busSearchParams,
   cityFieldRules,
   DESTINATION_MISSING,
+  getTodayDate,
+  getTomorrowDate,
   NO_PLACES,
   ORIGIN_MISSING,
   placesOf,
   searchEntry,
   swapped,
-  useJourneyDays,
 } from './busForm';
 import CityBox from './CityBox';
 
@@ -53,7 +55,9 @@ export default function Bus() {
   const later = useLater();
 
   // Without a chosen date the journey is today, read afresh at every drawing.
-  const { today, tomorrow } = useJourneyDays();
+  const day = useToday();
+  const today = getTodayDate(day);
+  const tomorrow = getTomorrowDate(day);
   const FirstSelectedDate = chosenDate ?? today;
 
   const flip = (panel: Panel) =>
@@ -189,7 +193,7 @@ export default function Bus() {
             testID="bus.date.panel"
             style={styles.datePanel}
             picked={chosenDate}
-            minDate={startOfToday()}
+            minDate={day}
             shadeToday
             titles={STEP_TITLES}
             onPick={handleDateChange}

@@ -130,14 +130,3 @@ export function getTodayDate(now: Date = new Date()): string {
 export function getTomorrowDate(now: Date = new Date()): string {
   return dateText(nextDay(startOfToday(now)));
 }
-
-/**
- * Today's and tomorrow's date texts, read from the clock at every drawing, so that a form
- * left open past midnight shows and sends the new day.
- */
-export function useJourneyDays(): { today: string; tomorrow: string } {
-  // The app's compiler would keep a clock read that depends on nothing from the first
-  // drawing on; this read must not be kept.
-  'use no memo';
-  return { today: getTodayDate(), tomorrow: getTomorrowDate() };
-}

@@ -158,6 +158,20 @@ describe('Flight dates', () => {
     expect(screen.getByTestId('flight.return.value')).toHaveTextContent('20-03-2027');
   });
 
+  it('moves the default dates to the new day at midnight, and offers no day that has passed', async () => {
+    await renderFlight();
+    fireEvent.press(screen.getByTestId('flight.trip.Round'));
+    await act(async () => {
+      jest.advanceTimersByTime(31 * 60 * 1000);
+    });
+    expect(screen.getByTestId('flight.departure.value')).toHaveTextContent('11-03-2027');
+    expect(screen.getByTestId('flight.return.value')).toHaveTextContent('12-03-2027');
+
+    fireEvent.press(screen.getByTestId('flight.departure'));
+    pickDay('departure', new Date(2027, 2, 10));
+    expect(screen.getByTestId('flight.departure.value')).toHaveTextContent('11-03-2027');
+  });
+
   it('turns a return before today into today while no departure was picked', async () => {
     await renderFlight();
     fireEvent.press(screen.getByTestId('flight.trip.Round'));

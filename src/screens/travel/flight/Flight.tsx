@@ -11,14 +11,7 @@ import { airportData } from '../../../data';
 import { openRoute } from '../../../navigation/openRoute';
 import { CarouselBanner } from '../CarouselBanner';
 import DatePanel from '../kit/DatePanel';
-import {
-  clampToToday,
-  dateText,
-  nextDay,
-  nextDayText,
-  pickedDateText,
-  startOfToday,
-} from '../kit/dates';
+import { clampToToday, dateText, nextDay, nextDayText, pickedDateText } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { flightLookup } from '../kit/placeLookup';
 import RecentSearchCards from '../kit/RecentSearchCards';
@@ -28,6 +21,7 @@ import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
+import { useToday } from '../kit/useToday';
 import { usePlaceFields } from '../kit/usePlaceFields';
 import AirportBox from './AirportBox';
 import ClassControl from './ClassControl';
@@ -72,7 +66,8 @@ export default function Flight() {
   const later = useLater();
 
   // Defaults follow the clock: a form left open past midnight moves to the new day.
-  const FirstSelectedDate = pickedDeparture ?? dateText(new Date());
+  const today = useToday();
+  const FirstSelectedDate = pickedDeparture ?? dateText(today);
   const SecondSelectedDate = pickedReturn ?? nextDayText(FirstSelectedDate);
 
   const isOpen = (panel: Panel) => open.has(panel);
@@ -232,7 +227,7 @@ export default function Flight() {
               testID="flight.departure.panel"
               style={styles.departurePanel}
               picked={pickedDeparture}
-              minDate={startOfToday()}
+              minDate={today}
               shadeToday
               titles={STEP_TITLES}
               onPick={handleDateChange}

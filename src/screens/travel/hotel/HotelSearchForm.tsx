@@ -8,14 +8,7 @@ import { windowWidth } from '../../../config';
 import { nationalityTable, type NationalityRow } from '../../../data';
 import { openRoute } from '../../../navigation/openRoute';
 import DatePanel from '../kit/DatePanel';
-import {
-  clampToToday,
-  dateText,
-  dayOfText,
-  nextDay,
-  nextDayText,
-  pickedDateText,
-} from '../kit/dates';
+import { clampToToday, dateText, nextDay, nextDayText, pickedDateText } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { hotelLookup } from '../kit/placeLookup';
 import RecentSearchCards from '../kit/RecentSearchCards';
@@ -26,6 +19,7 @@ import { usePlaceLookup } from '../kit/usePlaceLookup';
 import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
+import { useToday } from '../kit/useToday';
 import { Dropdown, DropdownStar } from './Dropdowns';
 import {
   type HotelLocationRow,
@@ -41,7 +35,6 @@ import {
   summaryLine,
 } from './hotelForm';
 import RoomsGuestsSheet, { RoomsGuestsButton } from './RoomsGuestsSheet';
-import { useToday } from './useToday';
 
 /** Where the two hotel forms differ; everything else they share. */
 export type HotelFormVariant = {
@@ -104,7 +97,7 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
 
   // Defaults follow the clock: a form left open past midnight moves to the new day.
   const today = useToday();
-  const FirstSelectedDate = pickedCheckIn ?? today;
+  const FirstSelectedDate = pickedCheckIn ?? dateText(today);
   const SecondSelectedDate = pickedCheckOut ?? nextDayText(FirstSelectedDate);
 
   const isOpen = (panel: Panel) => open.has(panel);
@@ -257,7 +250,7 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
           testID="hotel.checkIn.panel"
           style={styles.calendar}
           picked={pickedCheckIn}
-          minDate={dayOfText(today)}
+          minDate={today}
           openMonth={checkOutMinimum}
           shadeToday
           titles={STEP_TITLES}

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { calendarDay, dateText, dayOfCalendar, dayOfText, startOfToday } from './dates';
+import { calendarDay, dateText, dayOfCalendar, dayOfText } from './dates';
+import { useToday } from './useToday';
 
 const TODAY_SHADE = '#ccc';
 const PICKED_SHADE = '#66ff33';
@@ -41,7 +42,8 @@ export default function DatePanel({
   testID,
   style,
 }: Props) {
-  const today = dateText(startOfToday());
+  const todaysDay = useToday();
+  const today = dateText(todaysDay);
   const markedDates = useMemo(() => {
     const marks: Record<string, { selected: true; selectedColor?: string }> = {};
     const mark = (text: string | undefined, color: string | undefined) => {
@@ -57,7 +59,7 @@ export default function DatePanel({
     <View style={[styles.panel, style]} testID={testID}>
       <Calendar
         testID={`${testID}.calendar`}
-        current={calendarDay(openMonth ?? new Date())}
+        current={calendarDay(openMonth ?? todaysDay)}
         minDate={minDate === undefined ? undefined : calendarDay(minDate)}
         markedDates={markedDates}
         onDayPress={(day: DateData) => onPick(dayOfCalendar(day.dateString))}

@@ -5,10 +5,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import ExploreDifferentPackages from '../../../components/ExploreDifferentPackages';
 import { openRoute } from '../../../navigation/openRoute';
 import DatePanel from '../kit/DatePanel';
-import { clampToToday, dateText, nextDay, pickedDateText, startOfToday } from '../kit/dates';
+import { clampToToday, dateText, nextDay, pickedDateText } from '../kit/dates';
 import FormScreen from '../kit/FormScreen';
 import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
+import { useToday } from '../kit/useToday';
 
 const ACCENT = '#29ABE2';
 
@@ -21,6 +22,7 @@ export default function Stays() {
   const [to, setTo] = useState('');
   // Both dates come from one reading of the clock, when the form opens.
   const [opened] = useState(() => new Date());
+  const today = useToday();
   const [checkIn, setCheckIn] = useState(() => dateText(opened));
   const [checkOut, setCheckOut] = useState(() => dateText(nextDay(opened)));
   const [showCheckIn, setShowCheckIn] = useState(false);
@@ -71,7 +73,7 @@ export default function Stays() {
                 <DatePanel
                   testID="stay.checkIn.panel"
                   picked={checkIn}
-                  minDate={startOfToday()}
+                  minDate={today}
                   onPick={handleDateChange}
                   onClose={() => setShowCheckIn(false)}
                 />
@@ -81,7 +83,7 @@ export default function Stays() {
                   testID="stay.checkOut.panel"
                   style={showCheckIn ? styles.secondPanel : undefined}
                   picked={checkOut}
-                  minDate={startOfToday()}
+                  minDate={today}
                   onPick={handleDateChange1}
                   onClose={() => setShowCheckOut(false)}
                 />
