@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -51,13 +51,19 @@ export default function SuggestionPanel<Row>({
   testID,
   style,
 }: Props<Row>) {
+  // A form hands a new pick handler at every keystroke; the rows on screen need not redraw
+  // for that, so they call whichever handler is the latest.
+  const latestPick = useRef(onPick);
+  useLayoutEffect(() => {
+    latestPick.current = onPick;
+  });
   const renderItem = useCallback<ListRenderItem<Row>>(
     ({ item, index }) => (
       <TouchableOpacity
         testID={`${testID}.row.${index}`}
         accessibilityRole="button"
         style={[styles.row, { height: rowHeight }]}
-        onPress={() => onPick(item)}
+        onPress={() => latestPick.current(item)}
       >
         {picture && <Image source={pictures[picture]} style={styles.picture} />}
         <Text style={[styles.text, textStyle]} numberOfLines={1}>
@@ -65,7 +71,7 @@ export default function SuggestionPanel<Row>({
         </Text>
       </TouchableOpacity>
     ),
-    [label, onPick, picture, rowHeight, testID, textStyle],
+    [label, picture, rowHeight, testID, textStyle],
   );
   const layoutOfIndex = useCallback(
     (_rows: unknown, index: number) => ({ length: rowHeight, offset: rowHeight * index, index }),
