@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openRoute } from '../navigation/openRoute';
 import type { HolidayListParams } from '../navigation/routes';
 import { API_HOST, packageListQuery, windowWidth } from '../config';
-import { fetchPackages, type HolidayPackage } from '../screens/home/packageList';
+import { fetchPackages, type HolidayPackage } from '../data/packageList';
 import { pictures } from './pictures';
 
 /** The gallery's own list: from the second API host, one slash after it, at most ten asked. */

@@ -24,7 +24,7 @@ import ExploreDifferentPackages from '../../components/ExploreDifferentPackages'
 import { pictures } from '../../components/pictures';
 import { config, isWideWindow, packageListQuery, windowWidth } from '../../config';
 import { FIRST_ROW_IDS, homeSections, homeTiles, type HomeTile, routeOfTile } from './homeTiles';
-import { fetchPackages } from './packageList';
+import { fetchPackages } from '../../data/packageList';
 
 const HOME_PACKAGES_URL = `${config.PACKAGES}${packageListQuery}`;
 

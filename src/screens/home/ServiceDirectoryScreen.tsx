@@ -27,7 +27,7 @@ import {
   type DirectorySection,
 } from './directories';
 import type { ServiceTile } from './homeTiles';
-import { fetchPackages, type HolidayPackage } from './packageList';
+import { fetchPackages, type HolidayPackage } from '../../data/packageList';
 
 export const DIRECTORY_PACKAGES_URL = `${config.PACKAGES}${packageListQuery}`;
 

@@ -1,4 +1,4 @@
-import { captureConsole } from '../../../jest/captureConsole';
+import { captureConsole } from '../../jest/captureConsole';
 import { fetchPackages, packagesOf } from './packageList';
 
 const pkg = (id: string | number) => ({
