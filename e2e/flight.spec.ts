@@ -2,6 +2,7 @@
 // travellers and class, the hand-over to the platform's flight page and the way back.
 import { type Locator, type Page } from '@playwright/test';
 
+import { documentShot } from './support/docs';
 import { openHome } from './support/pages';
 import { expect, type PlatformRequest, test } from './support/platform';
 
@@ -128,6 +129,7 @@ test.describe('flight search form', () => {
     await pickAirport(form, 'origin', 'mum', MUMBAI);
     await pickAirport(form, 'destination', 'delhi', DELHI);
     await expect(form.getByTestId('flight.departure.value')).toHaveText(dateText(0));
+    await documentShot(page, 'flight');
 
     const address = flightAddress({
       trip: '1',

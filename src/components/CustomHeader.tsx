@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingLeft: 6,
   },
   title: { fontWeight: 'bold', fontSize: 20, color: 'black' },
-  logo: { width: 70, height: 35 },
+  logo: { width: 70, height: 35, resizeMode: 'contain' },
 });
