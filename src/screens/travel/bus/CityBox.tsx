@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pictures } from '../../../components/pictures';
+import { placeBoxStyles } from '../kit/placeBoxStyles';
 import SuggestionPanel from '../kit/SuggestionPanel';
 import type { CityRow } from './busForm';
 
@@ -38,7 +39,7 @@ export default function CityBox({
   corner,
 }: Props) {
   return (
-    <View style={[styles.box, panelOpen && styles.raised]} testID={testID}>
+    <View style={[placeBoxStyles.box, panelOpen && placeBoxStyles.raised]} testID={testID}>
       <Text style={styles.label}>{label}</Text>
       <View style={styles.field}>
         <Image source={pictures['busstop.png']} style={styles.picture} />
@@ -71,17 +72,6 @@ export default function CityBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#D0D0D0',
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 10,
-    backgroundColor: '#FFFFFF',
-    zIndex: 1,
-  },
-  // An open panel reaches over the boxes below, so its box must stack above them.
-  raised: { zIndex: 10, elevation: 10 },
   label: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   picture: { width: 24, height: 24, marginRight: 8 },

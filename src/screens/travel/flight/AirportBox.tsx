@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { type PictureName, pictures } from '../../../components/pictures';
+import { placeBoxStyles } from '../kit/placeBoxStyles';
 import SuggestionPanel from '../kit/SuggestionPanel';
 import type { AirportRowShape } from './flightForm';
 
@@ -37,7 +38,7 @@ export default function AirportBox({
   corner,
 }: Props) {
   return (
-    <View style={[styles.box, panelOpen && styles.raised]}>
+    <View style={[placeBoxStyles.box, panelOpen && placeBoxStyles.raised]}>
       <View style={styles.labelRow}>
         <Image source={pictures[picture]} style={styles.picture} />
         <Text style={styles.label}> {label}</Text>
@@ -69,17 +70,6 @@ export default function AirportBox({
 }
 
 const styles = StyleSheet.create({
-  box: {
-    borderWidth: 1,
-    borderColor: '#D0D0D0',
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 10,
-    backgroundColor: '#FFFFFF',
-    zIndex: 1,
-  },
-  // An open panel reaches over the boxes below, so its box must stack above them.
-  raised: { zIndex: 10, elevation: 10 },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 22, height: 22 },
   label: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
