@@ -20,6 +20,7 @@ import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
 import { useToday } from '../kit/useToday';
 import { usePlaceFields } from '../kit/usePlaceFields';
+import { useOpenPanels } from '../kit/useOpenPanels';
 import {
   BUS_FIELDS,
   type BusField,
@@ -48,7 +49,6 @@ type Panel = BusField | 'calendar';
 export default function Bus() {
   const navigation = useNavigation();
   const [chosenDate, setChosenDate] = useState<string>();
-  const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
 
   const lookup = usePlaceLookup(busLookup, { from: busCityTable(), to: busCityTable() });
   const recent = useRecentSearchList(busRecent);
@@ -60,19 +60,8 @@ export default function Bus() {
   const tomorrow = getTomorrowDate(day);
   const FirstSelectedDate = chosenDate ?? today;
 
-  const flip = (panel: Panel) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (!next.delete(panel)) next.add(panel);
-      return next;
-    });
-  const close = (panel: Panel) =>
-    setOpen((previous) => {
-      if (!previous.has(panel)) return previous;
-      const next = new Set(previous);
-      next.delete(panel);
-      return next;
-    });
+  const { isOpen, setPanel, flip } = useOpenPanels<Panel>();
+  const close = (panel: Panel) => setPanel(panel, false);
 
   const fields = usePlaceFields(cityFieldRules, BUS_FIELDS, NO_PLACES, {
     lookUp: lookup.type,
@@ -132,7 +121,7 @@ export default function Bus() {
           text={texts.from}
           onChangeText={(text) => fields.onChangeText('from', text)}
           onFocus={() => fields.onFocus('from')}
-          panelOpen={open.has('from')}
+          panelOpen={isOpen('from')}
           rows={lookup.lists.from}
           onPick={(row) => fields.onPick('from', row)}
           corner={
@@ -154,7 +143,7 @@ export default function Bus() {
           text={texts.to}
           onChangeText={(text) => fields.onChangeText('to', text)}
           onFocus={() => fields.onFocus('to')}
-          panelOpen={open.has('to')}
+          panelOpen={isOpen('to')}
           rows={lookup.lists.to}
           onPick={(row) => fields.onPick('to', row)}
         />
@@ -188,7 +177,7 @@ export default function Bus() {
             />
           </View>
         </TouchableOpacity>
-        {open.has('calendar') && (
+        {isOpen('calendar') && (
           <DatePanel
             testID="bus.date.panel"
             style={styles.datePanel}

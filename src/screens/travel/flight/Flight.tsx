@@ -23,6 +23,7 @@ import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
 import { useToday } from '../kit/useToday';
 import { usePlaceFields } from '../kit/usePlaceFields';
+import { useOpenPanels } from '../kit/useOpenPanels';
 import AirportBox from './AirportBox';
 import ClassControl from './ClassControl';
 import {
@@ -56,7 +57,6 @@ export default function Flight() {
   const [fare, setFare] = useState<FareType>('REGULAR');
   const [classValue, setClassValue] = useState('2');
   const [nonStop, setNonStop] = useState(false);
-  const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
 
   const lookup = usePlaceLookup(flightLookup, {
     origin: airportData(),
@@ -70,15 +70,7 @@ export default function Flight() {
   const FirstSelectedDate = pickedDeparture ?? dateText(today);
   const SecondSelectedDate = pickedReturn ?? nextDayText(FirstSelectedDate);
 
-  const isOpen = (panel: Panel) => open.has(panel);
-  const setPanel = (panel: Panel, shown: boolean) =>
-    setOpen((previous) => {
-      const next = new Set(previous);
-      if (shown) next.add(panel);
-      else next.delete(panel);
-      return next;
-    });
-  const flip = (panel: Panel) => setPanel(panel, !open.has(panel));
+  const { isOpen, setPanel, setPanels, flip } = useOpenPanels<Panel>();
 
   const handleOptionradioSelect = (type: TripType) => setTrip(type);
 
@@ -123,14 +115,7 @@ export default function Flight() {
     setPanel('classes', false);
   };
 
-  const handleOutsidePress = () =>
-    setOpen((previous) => {
-      if (!previous.has('origin') && !previous.has('destination')) return previous;
-      const next = new Set(previous);
-      next.delete('origin');
-      next.delete('destination');
-      return next;
-    });
+  const handleOutsidePress = () => setPanels(['origin', 'destination'], false);
 
   const search = () => {
     if (

@@ -20,6 +20,7 @@ import { useRecentSearchList } from '../kit/useRecentSearchList';
 import { passesChecks } from '../kit/validation';
 import SearchButton from '../kit/SearchButton';
 import { useToday } from '../kit/useToday';
+import { useOpenPanels } from '../kit/useOpenPanels';
 import { Dropdown, DropdownStar } from './Dropdowns';
 import {
   type HotelLocationRow,
@@ -89,7 +90,6 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
   const [residentSelect, setResidentSelect] = useState('Yes');
   const [nationCode, setNationCode] = useState('');
   const [nationalityLabel, setNationalityLabel] = useState('Select option');
-  const [open, setOpen] = useState<ReadonlySet<Panel>>(new Set());
 
   const lookup = usePlaceLookup(hotelLookup, { city: [] });
   const recent = useRecentSearchList(hotelRecent);
@@ -100,19 +100,7 @@ export default function HotelSearchForm({ variant }: { variant: HotelFormVariant
   const FirstSelectedDate = pickedCheckIn ?? dateText(today);
   const SecondSelectedDate = pickedCheckOut ?? nextDayText(FirstSelectedDate);
 
-  const isOpen = (panel: Panel) => open.has(panel);
-  const setPanel = useCallback(
-    (panel: Panel, shown: boolean) =>
-      setOpen((previous) => {
-        if (previous.has(panel) === shown) return previous;
-        const next = new Set(previous);
-        if (shown) next.add(panel);
-        else next.delete(panel);
-        return next;
-      }),
-    [],
-  );
-  const flip = (panel: Panel) => setPanel(panel, !open.has(panel));
+  const { isOpen, setPanel, flip } = useOpenPanels<Panel>();
 
   /** Every change of the field's text, the form's own clearing included, must rest first. */
   const changeTyped = (text: string) => {
