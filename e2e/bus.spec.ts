@@ -2,6 +2,7 @@
 // table, the date chips and calendar, the recent chips, and the hand-over to the bus page.
 import { type Locator, type Page } from '@playwright/test';
 
+import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { openHome } from './support/pages';
 import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
 
@@ -16,21 +17,6 @@ const UNFRAMED = 'rgb(204, 204, 204)';
 
 type City = { name: string; id: string };
 type Requests = (filter: RequestFilter) => Promise<PlatformRequest[]>;
-
-/** The local day `days` after `from` (today by default). */
-function dayAhead(days: number, from: Date = new Date()): Date {
-  const day = new Date(from);
-  day.setDate(day.getDate() + days);
-  return day;
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** "DD-MM-YYYY" of the local day `days` after `from` (today by default). */
-function dateText(days: number, from?: Date): string {
-  const day = dayAhead(days, from);
-  return `${two(day.getDate())}-${two(day.getMonth() + 1)}-${day.getFullYear()}`;
-}
 
 function busAddress(from: City, to: City, date: string): string {
   const e = encodeURIComponent;
@@ -85,52 +71,63 @@ const storedRecent = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('searchHistoryBus'));
 
 test.describe('bus search form', () => {
-  test('"Tomorrow" searches at once for tomorrow, and the form comes back as it was left', async ({
-    page,
-    platformRequests,
-  }) => {
-    await openHome(page);
-    const form = await openBus(page);
-    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(0));
-    await pickCity(form, 'from', 'Bengaluru', 'beng');
-    await expect
-      .poll(async () => (await platformRequests(LOOKUP)).map((request) => request.path))
-      .toEqual([
-        `${LOOKUP}?source=b`,
-        `${LOOKUP}?source=be`,
-        `${LOOKUP}?source=ben`,
-        `${LOOKUP}?source=beng`,
-      ]);
-    await pickCity(form, 'to', AHMEDABAD.name);
+  // The day shown and sent is the phone's own, east and west of UTC alike.
+  for (const zone of zones) {
+    test.describe(`in ${zone}`, () => {
+      test.use({ timezoneId: zone });
 
-    await form.getByTestId('bus.chip.tomorrow').click();
-    const bengaluru = { name: 'Bengaluru', id: '101' };
-    await expectOneSearch(
-      page,
-      form,
-      platformRequests,
-      busAddress(bengaluru, AHMEDABAD, dateText(1)),
-    );
+      test('"Tomorrow" searches at once for tomorrow, and the form comes back as it was left', async ({
+        page,
+        platformRequests,
+      }) => {
+        await openHome(page);
+        const form = await openBus(page);
+        await expect(form.getByTestId('bus.date.value')).toHaveText(
+          dateText(0, { timeZone: zone }),
+        );
+        await pickCity(form, 'from', 'Bengaluru', 'beng');
+        await expect
+          .poll(async () => (await platformRequests(LOOKUP)).map((request) => request.path))
+          .toEqual([
+            `${LOOKUP}?source=b`,
+            `${LOOKUP}?source=be`,
+            `${LOOKUP}?source=ben`,
+            `${LOOKUP}?source=beng`,
+          ]);
+        await pickCity(form, 'to', AHMEDABAD.name);
 
-    await expect(form.getByTestId('bus.from.input')).toHaveValue('Bengaluru');
-    await expect(form.getByTestId('bus.to.input')).toHaveValue(AHMEDABAD.name);
-    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(1));
-    // The chosen chip is framed in blue, the other in grey.
-    await expect(form.getByTestId('bus.chip.tomorrow')).toHaveCSS('border-top-color', FRAMED);
-    await expect(form.getByTestId('bus.chip.today')).toHaveCSS('border-top-color', UNFRAMED);
-    const card = form.getByTestId('bus.recent.card.0');
-    await expect(card).toHaveText(`Bengaluru ${AHMEDABAD.name}`);
-    await expect(form.getByTestId('bus.recent.card.1')).toHaveCount(0);
-    expect(JSON.parse((await storedRecent(page)) ?? 'null')).toEqual([
-      {
-        selectedCity: 'Bengaluru',
-        selectedCitydes: AHMEDABAD.name,
-        FirstSelectedDate: dateText(1),
-        SelectedStateId: '101',
-        SelecteddesStateId: AHMEDABAD.id,
-      },
-    ]);
-  });
+        await form.getByTestId('bus.chip.tomorrow').click();
+        const bengaluru = { name: 'Bengaluru', id: '101' };
+        await expectOneSearch(
+          page,
+          form,
+          platformRequests,
+          busAddress(bengaluru, AHMEDABAD, dateText(1, { timeZone: zone })),
+        );
+
+        await expect(form.getByTestId('bus.from.input')).toHaveValue('Bengaluru');
+        await expect(form.getByTestId('bus.to.input')).toHaveValue(AHMEDABAD.name);
+        await expect(form.getByTestId('bus.date.value')).toHaveText(
+          dateText(1, { timeZone: zone }),
+        );
+        // The chosen chip is framed in blue, the other in grey.
+        await expect(form.getByTestId('bus.chip.tomorrow')).toHaveCSS('border-top-color', FRAMED);
+        await expect(form.getByTestId('bus.chip.today')).toHaveCSS('border-top-color', UNFRAMED);
+        const card = form.getByTestId('bus.recent.card.0');
+        await expect(card).toHaveText(`Bengaluru ${AHMEDABAD.name}`);
+        await expect(form.getByTestId('bus.recent.card.1')).toHaveCount(0);
+        expect(JSON.parse((await storedRecent(page)) ?? 'null')).toEqual([
+          {
+            selectedCity: 'Bengaluru',
+            selectedCitydes: AHMEDABAD.name,
+            FirstSelectedDate: dateText(1, { timeZone: zone }),
+            SelectedStateId: '101',
+            SelecteddesStateId: AHMEDABAD.id,
+          },
+        ]);
+      });
+    });
+  }
 
   test('a recent chip searches its places again with the form’s date, once', async ({
     page,
@@ -219,12 +216,10 @@ test.describe('bus search form', () => {
 
     await form.getByTestId('bus.date.value').click();
     const calendar = form.getByTestId('bus.date.panel');
-    const day = dayAhead(3);
-    if (day.getMonth() !== new Date().getMonth()) {
+    for (let step = 0; step < monthSteps(3); step += 1) {
       await calendar.getByText('Next', { exact: true }).click();
     }
-    const id = `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-    await calendar.getByTestId(`bus.date.panel.calendar.day_${id}`).click();
+    await calendar.getByTestId(`bus.date.panel.calendar.day_${calendarDayId(3)}`).click();
     await expect(calendar).toHaveCount(0);
     await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(3));
 
@@ -244,22 +239,18 @@ test.describe('bus search form', () => {
   }) => {
     // A local noon; the page's clock then jumps over midnight, as on a form left open.
     const noon = new Date(2031, 4, 20, 12, 0);
-    const justAfterMidnight = (days: number) => {
-      const day = dayAhead(days, noon);
-      day.setHours(0, 0, 30);
-      return day;
-    };
+    const justAfterMidnight = (days: number) => new Date(2031, 4, 20 + days, 0, 0, 30);
     await page.clock.install({ time: noon });
     await openHome(page);
     const form = await openBus(page);
     const date = form.getByTestId('bus.date.value');
     const todayChip = form.getByTestId('bus.chip.today');
-    await expect(date).toHaveText(dateText(0, noon));
+    await expect(date).toHaveText(dateText(0, { from: noon }));
 
     await page.clock.setSystemTime(justAfterMidnight(1));
     // Any drawing reads the clock afresh: here the tap on a field and the pick.
     await pickCity(form, 'to', BANGALORE.name);
-    await expect(date).toHaveText(dateText(1, noon));
+    await expect(date).toHaveText(dateText(1, { from: noon }));
 
     // Without an origin the chip only sets the day; that day then stays.
     await todayChip.click();
@@ -268,7 +259,7 @@ test.describe('bus search form', () => {
     await expect(form.getByTestId('bus.date.panel')).toHaveCount(0);
     await page.clock.setSystemTime(justAfterMidnight(2));
     await pickCity(form, 'from', AHMEDABAD.name);
-    await expect(date).toHaveText(dateText(1, noon));
+    await expect(date).toHaveText(dateText(1, { from: noon }));
     await expect(todayChip).toHaveCSS('border-top-color', UNFRAMED);
 
     await form.getByTestId('bus.search').click();
@@ -276,7 +267,7 @@ test.describe('bus search form', () => {
       page,
       form,
       platformRequests,
-      busAddress(AHMEDABAD, BANGALORE, dateText(1, noon)),
+      busAddress(AHMEDABAD, BANGALORE, dateText(1, { from: noon })),
     );
   });
 });

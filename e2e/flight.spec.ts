@@ -2,6 +2,7 @@
 // travellers and class, the hand-over to the platform's flight page and the way back.
 import { type Locator, type Page } from '@playwright/test';
 
+import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { documentShot } from './support/docs';
 import { openHome } from './support/pages';
 import { expect, type PlatformRequest, test } from './support/platform';
@@ -12,28 +13,6 @@ const MUMBAI = 'Mumbai (BOM) - Chhatrapati Shivaji Maharaj International Airport
 const DELHI = 'New Delhi (DEL) - Indira Gandhi International Airport, India';
 const SAO_PAULO = 'São Paulo (GRU) - Guarulhos International Airport, Brazil';
 const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
-
-/** The calendar day `days` after today in the zone, as [year, month 1-12, day]. */
-function dayAfterToday(days: number, timeZone: string): [number, number, number] {
-  const parts = new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date());
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  const day = new Date(Date.UTC(part('year'), part('month') - 1, part('day') + days));
-  return [day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate()];
-}
-
-const two = (value: number) => String(value).padStart(2, '0');
-const machineZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-
-/** "DD-MM-YYYY" of the day `days` after today in the zone (by default this machine's). */
-function dateText(days: number, timeZone = machineZone): string {
-  const [year, month, day] = dayAfterToday(days, timeZone);
-  return `${two(day)}-${two(month)}-${year}`;
-}
 
 function flightAddress(fields: {
   trip: '1' | '2';
@@ -88,15 +67,12 @@ async function pickDay(
   days: number,
   timeZone: string,
 ) {
-  const [year, month, day] = dayAfterToday(days, timeZone);
-  const [thisYear, thisMonth] = dayAfterToday(0, timeZone);
-  const steps = (year - thisYear) * 12 + month - thisMonth;
   const calendar = form.getByTestId(`flight.${panel}.panel`);
-  for (let step = 0; step < steps; step += 1) {
+  for (let step = 0; step < monthSteps(days, { timeZone }); step += 1) {
     await calendar.getByText('next', { exact: true }).click();
   }
   await calendar
-    .getByTestId(`flight.${panel}.panel.calendar.day_${year}-${two(month)}-${two(day)}`)
+    .getByTestId(`flight.${panel}.panel.calendar.day_${calendarDayId(days, { timeZone })}`)
     .click();
   await expect(calendar).toHaveCount(0);
 }
@@ -156,7 +132,7 @@ test.describe('flight search form', () => {
   });
 
   // The days picked and sent are the days the phone shows, east and west of UTC alike.
-  for (const zone of ['UTC', 'Asia/Kolkata', 'America/Los_Angeles']) {
+  for (const zone of zones) {
     test.describe(`in ${zone}`, () => {
       test.use({ timezoneId: zone });
 
@@ -164,7 +140,7 @@ test.describe('flight search form', () => {
         page,
         platformRequests,
       }) => {
-        const date = (days: number) => dateText(days, zone);
+        const date = (days: number) => dateText(days, { timeZone: zone });
         const form = await openFlight(page);
         await expect(form.getByTestId('flight.departure.value')).toHaveText(date(0));
         await form.getByTestId('flight.trip.Round').click();
