@@ -3,12 +3,17 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
-import { openHome } from './support/pages';
-import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
+import { openHome, openFormFromHome } from './support/pages';
+import {
+  expect,
+  type PlatformRequest,
+  type RequestFilter,
+  test,
+  NO_SESSION,
+} from './support/platform';
 
 const BUS_PAGE = '//b2c/bus/view/search_page.php';
 const LOOKUP = '/apiMobileApp/bus_city.php';
-const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
 // The first two rows of the built-in table, as every panel shows them before a look-up.
 const AHMEDABAD = { name: 'Ahmedabad', id: '38000101' };
 const BANGALORE = { name: 'Bangalore', id: '56000101' };
@@ -25,13 +30,6 @@ function busAddress(from: City, to: City, date: string): string {
     `&destinationCode=${e(to.id)}&destinationList=${e(to.name)}&datepicker=${date}` +
     `&button=&${NO_SESSION}`
   );
-}
-
-async function openBus(page: Page): Promise<Locator> {
-  await page.getByTestId('home.tile.3').click();
-  const form = page.getByTestId('screen.Bus');
-  await expect(form).toBeInViewport();
-  return form;
 }
 
 /** Focuses the field, types the text when given, and picks the row that reads `row`. */
@@ -81,7 +79,7 @@ test.describe('bus search form', () => {
         platformRequests,
       }) => {
         await openHome(page);
-        const form = await openBus(page);
+        const form = await openFormFromHome(page, 'Bus');
         await expect(form.getByTestId('bus.date.value')).toHaveText(
           dateText(0, { timeZone: zone }),
         );
@@ -155,7 +153,7 @@ test.describe('bus search form', () => {
       (list) => window.localStorage.setItem('searchHistoryBus', list),
       JSON.stringify(stored),
     );
-    const form = await openBus(page);
+    const form = await openFormFromHome(page, 'Bus');
     await expect(form.getByTestId('bus.recent.card.1')).toHaveText(
       `${hubli.name} ${BANGALORE.name}`,
     );
@@ -189,7 +187,7 @@ test.describe('bus search form', () => {
     platformRequests,
   }) => {
     await openHome(page);
-    const form = await openBus(page);
+    const form = await openFormFromHome(page, 'Bus');
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
       messages.push(dialog.message());
@@ -242,7 +240,7 @@ test.describe('bus search form', () => {
     const justAfterMidnight = (days: number) => new Date(2031, 4, 20 + days, 0, 0, 30);
     await page.clock.install({ time: noon });
     await openHome(page);
-    const form = await openBus(page);
+    const form = await openFormFromHome(page, 'Bus');
     const date = form.getByTestId('bus.date.value');
     const todayChip = form.getByTestId('bus.chip.today');
     await expect(date).toHaveText(dateText(0, { from: noon }));

@@ -4,16 +4,14 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { documentShot } from './support/docs';
-import { openHome } from './support/pages';
-import { expect, type PlatformRequest, test } from './support/platform';
+import { openForm } from './support/pages';
+import { expect, type PlatformRequest, test, NO_SESSION } from './support/platform';
 
 const FLIGHT_PAGE = '//b2c/flight/view/search_page.php';
 const LOOKUP = '/apiMobileApp/flight_airport.php';
 const MUMBAI = 'Mumbai (BOM) - Chhatrapati Shivaji Maharaj International Airport, India';
 const DELHI = 'New Delhi (DEL) - Indira Gandhi International Airport, India';
 const SAO_PAULO = 'São Paulo (GRU) - Guarulhos International Airport, Brazil';
-const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
-
 function flightAddress(fields: {
   trip: '1' | '2';
   from: string;
@@ -36,14 +34,6 @@ function flightAddress(fields: {
     `&flight_infant=${fields.infants}&fare_type=${fields.fare}&${NO_SESSION}&button=` +
     `&direct=${fields.direct}`
   );
-}
-
-async function openFlight(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByTestId('home.tile.1').click();
-  const form = page.getByTestId('screen.Flight');
-  await expect(form).toBeInViewport();
-  return form;
 }
 
 /** Focuses the field, types the text and picks the row that reads `row`. */
@@ -100,7 +90,7 @@ test.describe('flight search form', () => {
     page,
     platformRequests,
   }) => {
-    const form = await openFlight(page);
+    const form = await openForm(page, 'Flight');
     await expect(form.getByTestId('flight.return')).toHaveCount(0);
     await pickAirport(form, 'origin', 'mum', MUMBAI);
     await pickAirport(form, 'destination', 'delhi', DELHI);
@@ -141,7 +131,7 @@ test.describe('flight search form', () => {
         platformRequests,
       }) => {
         const date = (days: number) => dateText(days, { timeZone: zone });
-        const form = await openFlight(page);
+        const form = await openForm(page, 'Flight');
         await expect(form.getByTestId('flight.departure.value')).toHaveText(date(0));
         await form.getByTestId('flight.trip.Round').click();
         await pickAirport(form, 'origin', 'são', SAO_PAULO);
@@ -199,7 +189,7 @@ test.describe('flight search form', () => {
     platformRequests,
     setLookupDelay,
   }) => {
-    const form = await openFlight(page);
+    const form = await openForm(page, 'Flight');
     await setLookupDelay(700);
     const input = form.getByTestId('flight.origin.input');
     await input.click();
@@ -219,7 +209,7 @@ test.describe('flight search form', () => {
   });
 
   test('the recent searches and the dustbin survive a reload of the app', async ({ page }) => {
-    let form = await openFlight(page);
+    let form = await openForm(page, 'Flight');
     await pickAirport(
       form,
       'origin',
@@ -251,7 +241,7 @@ test.describe('flight search form', () => {
     page,
     platformRequests,
   }) => {
-    const form = await openFlight(page);
+    const form = await openForm(page, 'Flight');
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
       messages.push(dialog.message());
@@ -266,7 +256,7 @@ test.describe('flight search form', () => {
   });
 
   test('the switcher strip moves between the four forms', async ({ page }) => {
-    const form = await openFlight(page);
+    const form = await openForm(page, 'Flight');
     await expect(form.getByTestId('strip.tile.Flights')).toHaveAttribute('aria-selected', 'true');
     for (const title of ['Hotels', 'Buses', 'Holidays']) {
       await expect(form.getByTestId(`strip.tile.${title}`)).toHaveAttribute(
@@ -294,7 +284,7 @@ test.describe('flight search form', () => {
   test('the banners play by themselves and come round to the first after the third', async ({
     page,
   }) => {
-    const form = await openFlight(page);
+    const form = await openForm(page, 'Flight');
     const carousel = form.getByTestId('flight.carousel');
     await carousel.scrollIntoViewIfNeeded();
     const box = await carousel.boundingBox();

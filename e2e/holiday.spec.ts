@@ -3,10 +3,9 @@
 // and the way back to the form.
 import { type Locator, type Page } from '@playwright/test';
 
-import { openHome } from './support/pages';
-import { expect, type PlatformRequest, routeOf, test } from './support/platform';
+import { openHome, openForm } from './support/pages';
+import { expect, type PlatformRequest, routeOf, test, NO_SESSION } from './support/platform';
 
-const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
 const HOLIDAY_LIST = '//b2c/holidays/view/holidaylist.php';
 
 const listAddress = (place: string) =>
@@ -18,14 +17,6 @@ const isPageRequest = (request: PlatformRequest) =>
 
 /** The page shown by a screen's web view. */
 const pageOf = (screen: Locator) => screen.frameLocator('iframe').first();
-
-async function openHolidays(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByTestId('home.tile.4').click();
-  const form = page.getByTestId('screen.Holidays');
-  await expect(form).toBeInViewport();
-  return form;
-}
 
 /** Waits for the screen's platform page and answers the page addresses asked for so far. */
 async function shownPage(
@@ -56,7 +47,7 @@ test.describe('holiday search form', () => {
     page,
     platformRequests,
   }) => {
-    const form = await openHolidays(page);
+    const form = await openForm(page, 'Holidays');
     await expect(form.getByText('Select an option')).toBeVisible();
     await expect(form.getByTestId('holiday.recent.clear')).toHaveCount(0);
 
@@ -115,7 +106,7 @@ test.describe('holiday search form', () => {
   test('the dustbin removes the stored places and hides itself; the heading stays', async ({
     page,
   }) => {
-    const form = await openHolidays(page);
+    const form = await openForm(page, 'Holidays');
     await form.getByTestId('holiday.place').fill('Goa');
     await form.getByTestId('holiday.search').click();
     await backToForm(page, 'HolidayBooking', form);
@@ -132,7 +123,7 @@ test.describe('holiday search form', () => {
     page,
     platformRequests,
   }) => {
-    const form = await openHolidays(page);
+    const form = await openForm(page, 'Holidays');
     await form.getByTestId('holiday.place').fill('Goa');
     const seen: string[] = [];
     for (const [label, route, address] of [

@@ -2,11 +2,9 @@ import { type Page } from '@playwright/test';
 
 import { documentShot } from './support/docs';
 import { openHome } from './support/pages';
-import { expect, type PlatformRequest, routeOf, test } from './support/platform';
+import { expect, type PlatformRequest, routeOf, test, NO_SESSION } from './support/platform';
 
 const API_KEY = '0123456789abcdef0123456789abcdef';
-const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
-
 /** Requests for platform pages: not the app itself, the API, pictures or the tab's icon. */
 const isPageRequest = (request: PlatformRequest) =>
   !/^\/(app|apiMobileApp|demo-assets)(\/|$)|^\/favicon\.ico$/.test(routeOf(request.path));

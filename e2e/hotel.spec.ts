@@ -1,23 +1,11 @@
 // The hotel search form, reached from the home tile "Hotels": the settled city look-up, two
 // rooms with a child, the hand-over to the platform's hotel page and the way back.
-import { type Locator, type Page } from '@playwright/test';
-
-import { openHome } from './support/pages';
+import { openForm } from './support/pages';
 import { dateText, zones } from './support/days';
-import { expect, test } from './support/platform';
+import { expect, test, NO_SESSION } from './support/platform';
 
 const HOTEL_PAGE = '//b2c/hotel/view/hotel_loader.php';
 const LOOKUP = '/apiMobileApp/hotel_location.php';
-const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
-
-async function openHotels(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByTestId('home.tile.2').click();
-  const form = page.getByTestId('screen.Hotels');
-  await expect(form).toBeInViewport();
-  return form;
-}
-
 test.describe('hotel search form', () => {
   // The days shown and sent are the phone's own, east and west of UTC alike.
   for (const zone of zones) {
@@ -28,7 +16,7 @@ test.describe('hotel search form', () => {
         page,
         platformRequests,
       }) => {
-        const form = await openHotels(page);
+        const form = await openForm(page, 'Hotels');
         await expect(form.getByTestId('hotel.rooms.summary')).toHaveText(
           'Rooms: 1, Adults: 2 & Childrens: 0',
         );
@@ -110,7 +98,7 @@ test.describe('hotel search form', () => {
     const evening = new Date();
     evening.setHours(23, 58, 0, 0);
     await page.clock.install({ time: evening });
-    const form = await openHotels(page);
+    const form = await openForm(page, 'Hotels');
     await expect(form.getByTestId('hotel.checkIn.value')).toHaveText(
       dateText(0, { from: evening }),
     );
@@ -145,7 +133,7 @@ test.describe('hotel search form', () => {
     page,
     platformRequests,
   }) => {
-    const form = await openHotels(page);
+    const form = await openForm(page, 'Hotels');
     const messages: string[] = [];
     page.on('dialog', (dialog) => {
       messages.push(dialog.message());

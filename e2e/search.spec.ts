@@ -4,9 +4,7 @@ import { type Page } from '@playwright/test';
 
 import { openHome } from './support/pages';
 import { documentShot } from './support/docs';
-import { expect, test } from './support/platform';
-
-const EMPTY_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+import { expect, test, NO_SESSION } from './support/platform';
 
 async function openSearch(page: Page) {
   await openHome(page);
@@ -55,7 +53,7 @@ test.describe('service search page', () => {
     await expect(
       page.getByRole('button', { name: 'Terms & Conditions', exact: true }),
     ).toHaveAttribute('aria-current', 'page');
-    const terms = `//terms?${EMPTY_SESSION}`;
+    const terms = `//terms?${NO_SESSION}`;
     await expect
       .poll(async () => (await platformRequests((request) => request.path === terms)).length)
       .toBe(1);

@@ -1,9 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { chooseDrawerItem, openDrawer, openHome } from './support/pages';
-import { expect, type PlatformRequest, test } from './support/platform';
-
-const NONE = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+import { expect, type PlatformRequest, test, NO_SESSION } from './support/platform';
 
 /** Requests for platform pages: not the app's own files, pictures or API calls. */
 const isPage = (request: PlatformRequest) =>
@@ -24,11 +22,11 @@ async function storedSession(page: Page) {
 
 test.describe('pages open with their addresses', () => {
   for (const [item, path] of [
-    ['About Us', `//about?${NONE}`],
-    ['Contact Us', `//contact?${NONE}`],
-    ['PrivacyPolicy', `//privacy?${NONE}`],
-    ['Terms & Conditions', `//terms?${NONE}`],
-    ['Partner Login', `//partnerLogin?${NONE}`],
+    ['About Us', `//about?${NO_SESSION}`],
+    ['Contact Us', `//contact?${NO_SESSION}`],
+    ['PrivacyPolicy', `//privacy?${NO_SESSION}`],
+    ['Terms & Conditions', `//terms?${NO_SESSION}`],
+    ['Partner Login', `//partnerLogin?${NO_SESSION}`],
   ] as const) {
     test(`drawer item ${item} loads ${path} once`, async ({ page, platformRequests }) => {
       await openHome(page);
@@ -41,9 +39,9 @@ test.describe('pages open with their addresses', () => {
   }
 
   for (const [item, route, path] of [
-    ['offers', 'Offers', `//?${NONE}`],
-    ['account', 'Account', `//user-login?${NONE}`],
-    ['support', 'Support', `//contact?${NONE}`],
+    ['offers', 'Offers', `//?${NO_SESSION}`],
+    ['account', 'Account', `//user-login?${NO_SESSION}`],
+    ['support', 'Support', `//contact?${NO_SESSION}`],
   ] as const) {
     test(`bar item ${item} loads ${path} once`, async ({ page, platformRequests }) => {
       await openHome(page);
@@ -78,7 +76,7 @@ test.describe('login inside a page', () => {
     expect((await storedSession(page))[1]).toBe('ana.b');
     // The open screen keeps its page.
     expect((await platformRequests(isPage)).map((request) => request.path)).toEqual([
-      `//user-login?${NONE}`,
+      `//user-login?${NO_SESSION}`,
     ]);
 
     await page.reload();
@@ -96,7 +94,7 @@ test.describe('login inside a page', () => {
     );
     const requests = (await platformRequests(isPage)).slice(before).map((request) => request.path);
     expect(requests).toEqual([
-      `//user-login?${NONE}`,
+      `//user-login?${NO_SESSION}`,
       `//b2c/public/view/myaccount.php?userType=${userType}&userId=ana.b&encType=${encType}&myaccount=true&mobile=1`,
     ]);
 
@@ -153,7 +151,7 @@ test.describe("the bar's Back", () => {
       await expect(shown.getByTestId('demo.history.page')).toHaveText(expected);
     }
     await screen.getByTestId('bar.back').click();
-    await expect(shown.getByTestId('demo.path')).toHaveText(`//contact?${NONE}`);
+    await expect(shown.getByTestId('demo.path')).toHaveText(`//contact?${NO_SESSION}`);
     await expect(screen).toBeInViewport();
     await screen.getByTestId('bar.back').click();
     await expect(screen).toHaveCount(0);
@@ -161,7 +159,7 @@ test.describe("the bar's Back", () => {
 
     const paths = (await platformRequests(isPage)).map((request) => request.path);
     expect(paths.slice(0, 4)).toEqual([
-      `//contact?${NONE}`,
+      `//contact?${NO_SESSION}`,
       '/demo/history/1',
       '/demo/history/2',
       '/demo/history/3',
@@ -171,7 +169,7 @@ test.describe("the bar's Back", () => {
       paths
         .slice(4)
         .every((path) =>
-          ['/demo/history/2', '/demo/history/1', `//contact?${NONE}`].includes(path),
+          ['/demo/history/2', '/demo/history/1', `//contact?${NO_SESSION}`].includes(path),
         ),
     ).toBe(true);
   });

@@ -4,9 +4,7 @@ import { type ConsoleMessage, type FrameLocator, type Page } from '@playwright/t
 
 import { demoEncType, SCRIPTED_PAYMENT } from '../demo/webViewPages.mjs';
 import { chooseDrawerItem, openDrawer, openHome } from './support/pages';
-import { expect, test } from './support/platform';
-
-const EMPTY_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+import { expect, test, NO_SESSION } from './support/platform';
 
 function screenOf(page: Page, route: string) {
   return page.getByTestId(`screen.${route}`);
@@ -95,7 +93,7 @@ test.describe('loading', () => {
   }) => {
     await openFromBar(page, 'support', 'Support');
     const frame = pageIn(page, 'Support');
-    await expect(frame.getByTestId('demo.path')).toHaveText(`//contact?${EMPTY_SESSION}`);
+    await expect(frame.getByTestId('demo.path')).toHaveText(`//contact?${NO_SESSION}`);
     // The overlay going away is a new draw of the screen with the same address.
     await expect(screenOf(page, 'Support').getByTestId('web.overlay')).toHaveCount(0);
     await page.waitForTimeout(500);
@@ -112,13 +110,13 @@ test.describe('loading', () => {
       '//b2c/public/view/myaccount.php?userType=B2C&userId=a%40b.in&encType=x%20y&myaccount=true&mobile=1';
     await expect(pageIn(page, 'Account').getByTestId('demo.path')).toHaveText(account);
     const paths = (await platformRequests(/^\/\/(user-login|b2c\/public)/)).map((r) => r.path);
-    expect(paths).toEqual([`//user-login?${EMPTY_SESSION}`, account]);
+    expect(paths).toEqual([`//user-login?${NO_SESSION}`, account]);
   });
 
   test('keeps the address of the fragment the app asks for', async ({ page }) => {
     await openFromBar(page, 'offers', 'Offers');
     const frame = pageIn(page, 'Offers');
-    await expect(frame.getByTestId('demo.path')).toHaveText(`//?${EMPTY_SESSION}`);
+    await expect(frame.getByTestId('demo.path')).toHaveText(`//?${NO_SESSION}`);
     expect(await frame.locator('html').evaluate(() => location.hash)).toBe('#specialoffers');
   });
 });
@@ -178,13 +176,13 @@ test.describe('page messages', () => {
   test('a login inside the page stores the session it posts', async ({ page }) => {
     await openFromBar(page, 'account', 'Account');
     const frame = pageIn(page, 'Account');
-    await expect(frame.getByTestId('demo.path')).toHaveText(`//user-login?${EMPTY_SESSION}`);
+    await expect(frame.getByTestId('demo.path')).toHaveText(`//user-login?${NO_SESSION}`);
     await frame.getByTestId('demo.login.user').fill('a@b.in');
     await frame.getByTestId('demo.login.submit').click();
     await expect(frame.getByTestId('demo.login.done')).toBeVisible();
     await expect.poll(() => storedSession(page)).toEqual(['B2C', 'a@b.in', demoEncType('a@b.in')]);
     // The address stays as it was until the screen mounts again.
-    await expect(frame.getByTestId('demo.path')).toHaveText(`//user-login?${EMPTY_SESSION}`);
+    await expect(frame.getByTestId('demo.path')).toHaveText(`//user-login?${NO_SESSION}`);
   });
 
   for (const [at, when] of [

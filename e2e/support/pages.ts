@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { expect } from './platform';
 
@@ -40,4 +40,24 @@ export async function openDrawer(page: Page): Promise<void> {
 export async function chooseDrawerItem(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: item, exact: true }).click();
   await expect(page.getByTestId('drawer.scroll')).not.toBeInViewport();
+}
+
+/** The home tiles that open the native search forms, by the route each opens. */
+const formTiles = { Flight: '1', Hotels: '2', Bus: '3', Holidays: '4' } as const;
+
+/** Taps a search form's tile on the home screen shown, and waits for the form. */
+export async function openFormFromHome(
+  page: Page,
+  route: keyof typeof formTiles,
+): Promise<Locator> {
+  await page.getByTestId(`home.tile.${formTiles[route]}`).click();
+  const form = page.getByTestId(`screen.${route}`);
+  await expect(form).toBeInViewport();
+  return form;
+}
+
+/** Opens the app and, from its home screen, a search form. */
+export async function openForm(page: Page, route: keyof typeof formTiles): Promise<Locator> {
+  await openHome(page);
+  return openFormFromHome(page, route);
 }

@@ -1,5 +1,8 @@
 import { test as base, expect } from '@playwright/test';
 
+/** The session keys of a page address while no session is stored. */
+export const NO_SESSION = 'userType=&userId=&encType=&myaccount=false&mobile=1';
+
 /** One entry of the demo platform's request log. */
 export type PlatformRequest = {
   method: string;
