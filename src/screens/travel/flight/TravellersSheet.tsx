@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { windowWidth } from '../../../config';
+import BottomSheet from '../kit/BottomSheet';
 import {
   ACCENT,
   Adult,
@@ -161,76 +154,56 @@ export default function TravellersSheet({
   const handleOptionSelect2 = (text: string) => onChildren(countOf(text));
   const handleOptionSelect3 = (text: string) => onInfants(countOf(text));
 
-  // A new key on every opening builds the content afresh, so the chip rows start over,
-  // while the content stays in place for the slide-out after a close.
-  const [openings, setOpenings] = useState(visible ? 1 : 0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpenings(openings + 1);
-  }
-
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable
-          testID="flight.sheet.backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
-        <View testID="flight.sheet" style={styles.sheet}>
-          <ScrollView key={openings} contentContainerStyle={styles.content} bounces={false}>
-            <Text style={styles.heading}>No of Travellers:</Text>
+    <BottomSheet visible={visible} onClose={onClose} testID="flight.sheet" style={styles.sheet}>
+      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+        <Text style={styles.heading}>No of Travellers:</Text>
 
-            <View style={styles.countLine}>
-              <Text style={styles.rowLabel}>ADULT (12Y+)</Text>
-              <Text style={styles.total}>{`Total Adults: ${adults}`}</Text>
-            </View>
-            <DropdownAdult Adult={Adult} onSelect={handleOptionSelect1} />
-
-            <View style={styles.countLine}>
-              <Text style={styles.rowLabel}>CHILD (2Y-11Y)</Text>
-              <Text style={styles.total}>{`Total Child: ${childCount}`}</Text>
-            </View>
-            <Dropdownchild child={child} onSelect={handleOptionSelect2} />
-
-            <View style={styles.countLine}>
-              <Text style={styles.rowLabel}>INFANT (0-2Y)</Text>
-              <Text style={styles.total}>{`Total Infant: ${infants}`}</Text>
-            </View>
-            <DropdownINFANT INFANT={INFANT} onSelect={handleOptionSelect3} />
-
-            <Text style={[styles.heading, styles.faresHeading]}>
-              Fares Type <Text style={styles.optional}>(Optional)</Text>
-            </Text>
-            {fareRows.map((row) => (
-              <View key={row[0]?.value} style={styles.fareRow}>
-                {row.map((type) => (
-                  <CustomRadioButton
-                    key={type.value}
-                    testID={`flight.sheet.fare.${type.value}`}
-                    label={type.label}
-                    selected={type.value === fare}
-                    onSelect={() => onFare(type.value)}
-                  />
-                ))}
-              </View>
-            ))}
-
-            <TouchableOpacity
-              testID="flight.sheet.close"
-              accessibilityRole="button"
-              style={styles.close}
-              onPress={onClose}
-            >
-              <Text style={styles.closeText}>Close</Text>
-            </TouchableOpacity>
-          </ScrollView>
+        <View style={styles.countLine}>
+          <Text style={styles.rowLabel}>ADULT (12Y+)</Text>
+          <Text style={styles.total}>{`Total Adults: ${adults}`}</Text>
         </View>
-      </View>
-    </Modal>
+        <DropdownAdult Adult={Adult} onSelect={handleOptionSelect1} />
+
+        <View style={styles.countLine}>
+          <Text style={styles.rowLabel}>CHILD (2Y-11Y)</Text>
+          <Text style={styles.total}>{`Total Child: ${childCount}`}</Text>
+        </View>
+        <Dropdownchild child={child} onSelect={handleOptionSelect2} />
+
+        <View style={styles.countLine}>
+          <Text style={styles.rowLabel}>INFANT (0-2Y)</Text>
+          <Text style={styles.total}>{`Total Infant: ${infants}`}</Text>
+        </View>
+        <DropdownINFANT INFANT={INFANT} onSelect={handleOptionSelect3} />
+
+        <Text style={[styles.heading, styles.faresHeading]}>
+          Fares Type <Text style={styles.optional}>(Optional)</Text>
+        </Text>
+        {fareRows.map((row) => (
+          <View key={row[0]?.value} style={styles.fareRow}>
+            {row.map((type) => (
+              <CustomRadioButton
+                key={type.value}
+                testID={`flight.sheet.fare.${type.value}`}
+                label={type.label}
+                selected={type.value === fare}
+                onSelect={() => onFare(type.value)}
+              />
+            ))}
+          </View>
+        ))}
+
+        <TouchableOpacity
+          testID="flight.sheet.close"
+          accessibilityRole="button"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </BottomSheet>
   );
 }
 
@@ -249,19 +222,10 @@ const styles = StyleSheet.create({
   summary: { marginTop: 2, fontSize: 15, fontWeight: 'bold', color: '#000000' },
   summaryWord: { fontSize: 12, fontWeight: 'normal', color: '#777777' },
 
-  screen: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
   sheet: {
     width: '96%',
     // A short phone scrolls the sheet rather than pushing its top off the screen.
     maxHeight: '90%',
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
   },
   content: { padding: 16 },
   heading: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 8 },

@@ -4,8 +4,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 import {
   BackHandler,
   Image,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +13,7 @@ import {
 
 import { type PictureName, pictures } from '../../../components/pictures';
 import { windowWidth } from '../../../config';
+import BottomSheet from '../kit/BottomSheet';
 import {
   ADULT_BOUNDS,
   type Bounds,
@@ -150,15 +149,6 @@ type Props = {
  * button only hide the sheet.
  */
 export default function RoomsGuestsSheet({ visible, selection, onChange, onClose, testID }: Props) {
-  // A new key on every showing starts the age lists closed, while the content stays in
-  // place for the slide-out after a close.
-  const [openings, setOpenings] = useState(visible ? 1 : 0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpenings(openings + 1);
-  }
-
   // The press must close the sheet and not the form beneath it, so the listener is held
   // only while the sheet shows.
   useEffect(() => {
@@ -229,52 +219,36 @@ export default function RoomsGuestsSheet({ visible, selection, onChange, onClose
   };
 
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={closeModal}>
-      <View style={styles.screen}>
-        <Pressable
-          testID={`${testID}.backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
-          onPress={closeModal}
-        />
-        <View testID={testID} style={styles.sheet}>
-          <Text style={styles.heading}>Select Your Room:</Text>
-          <ScrollView
-            key={openings}
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View style={styles.line}>
-              <Text style={styles.lineLabel}>ROOMS :</Text>
-              <Stepper
-                testID={`${testID}.rooms`}
-                count={selection.rooms}
-                bounds={ROOM_BOUNDS}
-                onChange={(count) => onChange(handleRoomChange(selection, count))}
-              />
-            </View>
-            {Array.from({ length: selection.rooms }, (_, room) => renderRoom(room))}
-          </ScrollView>
-          <TouchableOpacity
-            testID={`${testID}.done`}
-            accessibilityRole="button"
-            onPress={closeModal}
-          >
-            <LinearGradient
-              colors={['#1E88E5', '#29ABE2']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.done}
-            >
-              <Text style={styles.doneText}>DONE</Text>
-            </LinearGradient>
-          </TouchableOpacity>
+    <BottomSheet visible={visible} onClose={closeModal} testID={testID} style={styles.sheet}>
+      <Text style={styles.heading}>Select Your Room:</Text>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.line}>
+          <Text style={styles.lineLabel}>ROOMS :</Text>
+          <Stepper
+            testID={`${testID}.rooms`}
+            count={selection.rooms}
+            bounds={ROOM_BOUNDS}
+            onChange={(count) => onChange(handleRoomChange(selection, count))}
+          />
         </View>
-      </View>
-    </Modal>
+        {Array.from({ length: selection.rooms }, (_, room) => renderRoom(room))}
+      </ScrollView>
+      <TouchableOpacity testID={`${testID}.done`} accessibilityRole="button" onPress={closeModal}>
+        <LinearGradient
+          colors={['#1E88E5', '#29ABE2']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.done}
+        >
+          <Text style={styles.doneText}>DONE</Text>
+        </LinearGradient>
+      </TouchableOpacity>
+    </BottomSheet>
   );
 }
 
@@ -318,7 +292,6 @@ const styles = StyleSheet.create({
   summary: { marginTop: 2, fontSize: 15, fontWeight: 'bold', color: '#000000' },
   family: { width: 30, height: 30, marginLeft: 8 },
 
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     width: '100%',
     // A short phone scrolls the rooms rather than pushing the title off the screen.
@@ -326,9 +299,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: 16,
     paddingBottom: 16,
-    backgroundColor: '#FFFFFF',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
   },
   heading: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginBottom: 8 },
   scroll: { width: windowWidth - 40, flexGrow: 0 },
