@@ -146,7 +146,7 @@ const PICTURES = [
   { file: 'banner8.png', kind: 'banner', scene: 'flight', width: 1080, height: 360 },
   { file: 'banner7.png', kind: 'banner', scene: 'stay', width: 1080, height: 360 },
   { file: 'banner6.png', kind: 'banner', scene: 'bills', width: 1080, height: 360 },
-  { file: 'italy.jpg', kind: 'photo', width: 1080, height: 400 },
+  { file: 'italy.jpg', kind: 'photo', width: 1236, height: 750 },
 ];
 
 /** Names that screens use for a picture stored under another path. */
@@ -397,55 +397,91 @@ function drawBanner(p) {
   return svg(w, h, body, linear('sky', b.sky));
 }
 
-/** A Mediterranean coast: sea, hills, cypress trees and a village, with a caption. */
+/**
+ * A Mediterranean coast: sea, a headland with cypress trees, a village and a sailing boat.
+ *
+ * The holiday form lays its white heading, place field, white label, dropdown and button over
+ * all of this picture but its top band and edges, so it carries no words of its own. The tones
+ * behind the white letters stay dark (a deep sky behind the heading, the headland behind the
+ * label); the sun, the plane and the village sit where the form leaves the picture showing.
+ * Drawn at 3x a 412-wide window's 250-high banner, so that cover-scaling crops little.
+ */
 function drawPhoto(p) {
   const { width: w, height: h } = p;
   const cypress = (x, base, tall) =>
-    `<ellipse cx="${x}" cy="${base - tall / 2}" rx="${tall * 0.13}" ry="${tall / 2}" fill="#2f5d34"/>`;
-  const house = (x, y, hw, hh, roof) =>
-    `<rect x="${x}" y="${y}" width="${hw}" height="${hh}" fill="#f6e7cf"/>` +
-    `<path d="M${x - 6} ${y} L${x + hw / 2} ${y - hh * 0.45} L${x + hw + 6} ${y} Z" fill="${roof}"/>` +
-    `<rect x="${x + hw * 0.4}" y="${y + hh * 0.4}" width="${hw * 0.2}" height="${hh * 0.6}" ` +
-    `fill="#c98b4f"/>`;
+    `<ellipse cx="${n(x)}" cy="${n(base - tall / 2)}" rx="${n(tall * 0.13)}" ry="${n(tall / 2)}" ` +
+    `fill="#1f4a2a"/>`;
+  const house = (x, y, hw, hh, wall, roof) =>
+    `<rect x="${n(x)}" y="${n(y)}" width="${hw}" height="${hh}" fill="${wall}"/>` +
+    `<path d="M${n(x - 5)} ${n(y)} L${n(x + hw / 2)} ${n(y - hh * 0.4)} L${n(x + hw + 5)} ${n(y)} Z" ` +
+    `fill="${roof}"/>` +
+    `<rect x="${n(x + hw * 0.38)}" y="${n(y + hh * 0.45)}" width="${n(hw * 0.24)}" ` +
+    `height="${n(hh * 0.55)}" fill="#8a5a32"/>`;
+  const village = [
+    [0.035, 0.83, 52, 40, '#f3dfc1', '#c4542e'],
+    [0.085, 0.8, 60, 48, '#f7e9d2', '#d2643a'],
+    [0.145, 0.845, 50, 38, '#efd3b0', '#b8492a'],
+    [0.2, 0.82, 58, 44, '#f6e4c8', '#c4542e'],
+    [0.255, 0.865, 48, 36, '#f3dfc1', '#d2643a'],
+  ]
+    .map(([x, y, hw, hh, wall, roof]) => house(w * x, h * y, hw, hh, wall, roof))
+    .join('');
+  const waves = [
+    [0.44, 0.8],
+    [0.6, 0.86],
+    [0.5, 0.93],
+    [0.78, 0.97],
+  ]
+    .map(
+      ([x, y]) =>
+        `<path d="M${n(w * x)} ${n(h * y)} q24 -9 48 0 t48 0" fill="none" stroke="${WHITE}" ` +
+        `stroke-width="4" stroke-linecap="round" opacity="0.45"/>`,
+    )
+    .join('');
+  const bx = w * 0.8;
+  const by = h * 0.9;
+  const boat =
+    `<path d="M${n(bx - 56)} ${n(by)} L${n(bx + 60)} ${n(by)} L${n(bx + 40)} ${n(by + 22)} ` +
+    `L${n(bx - 40)} ${n(by + 22)} Z" fill="#7a3b1e"/>` +
+    `<path d="M${n(bx)} ${n(by - 6)} L${n(bx)} ${n(by - 130)} L${n(bx + 62)} ${n(by - 6)} Z" ` +
+    `fill="${WHITE}"/>` +
+    `<path d="M${n(bx - 6)} ${n(by - 6)} L${n(bx - 6)} ${n(by - 104)} L${n(bx - 50)} ${n(by - 6)} Z" ` +
+    `fill="#f2f2f2"/>`;
   const body =
     `<rect width="${w}" height="${h}" fill="url(#sky)"/>` +
-    `<circle cx="${w * 0.82}" cy="${h * 0.27}" r="84" fill="${WHITE}" opacity="0.3"/>` +
-    `<circle cx="${w * 0.82}" cy="${h * 0.27}" r="54" fill="#ffd66b"/>` +
-    cloud(w * 0.95, h * 0.14, 46, 0.85) +
-    `<rect x="0" y="${h * 0.6}" width="${w}" height="${h * 0.4}" fill="url(#sea)"/>` +
-    [0.7, 0.78, 0.86]
-      .map(
-        (y, i) =>
-          `<path d="M${60 + i * 40} ${h * y} q30 -10 60 0 t60 0" fill="none" ` +
-          `stroke="${WHITE}" stroke-width="4" stroke-linecap="round" opacity="0.6"/>`,
-      )
-      .join('') +
-    `<path d="M${w * 0.42} ${h} C${w * 0.5} ${h * 0.62} ${w * 0.7} ${h * 0.5} ${w} ${h * 0.48} ` +
-    `L${w} ${h} Z" fill="#8dbb5a"/>` +
-    `<path d="M${w * 0.56} ${h} C${w * 0.66} ${h * 0.74} ${w * 0.82} ${h * 0.66} ${w} ${h * 0.68} ` +
-    `L${w} ${h} Z" fill="#6f9f44"/>` +
-    house(w * 0.66, h * 0.6, 60, 46, '#d2643a') +
-    house(w * 0.74, h * 0.55, 70, 52, '#c4542e') +
-    house(w * 0.84, h * 0.57, 56, 44, '#d2643a') +
-    cypress(w * 0.6, h * 0.74, 120) +
-    cypress(w * 0.635, h * 0.72, 90) +
-    cypress(w * 0.93, h * 0.62, 130) +
-    cypress(w * 0.965, h * 0.63, 96) +
-    `<path d="M${w * 0.5} ${h * 0.52} Q${w * 0.56} ${h * 0.34} ${w * 0.62} ${h * 0.24}" ` +
-    `fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" ` +
-    `stroke-dasharray="2 16"/>` +
-    glyph('airplane', w * 0.6, h * 0.05, 100, WHITE) +
-    text('Holidays in Italy', 64, h * 0.3, 58, NAVY) +
-    text('Sun, sea and la dolce vita', 66, h * 0.42, 28, NAVY, { weight: 'normal' });
+    `<circle cx="${n(w * 0.86)}" cy="${n(h * 0.17)}" r="96" fill="${WHITE}" opacity="0.18"/>` +
+    `<circle cx="${n(w * 0.86)}" cy="${n(h * 0.17)}" r="62" fill="#ffd66b"/>` +
+    cloud(w * 0.62, h * 0.1, 44, 0.5) +
+    cloud(w * 0.08, h * 0.12, 38, 0.4) +
+    `<path d="M${n(w * 0.14)} ${n(h * 0.2)} Q${n(w * 0.24)} ${n(h * 0.06)} ${n(w * 0.36)} ` +
+    `${n(h * 0.09)}" fill="none" stroke="${WHITE}" stroke-width="5" stroke-linecap="round" ` +
+    `stroke-dasharray="2 16" opacity="0.8"/>` +
+    glyph('airplane', w * 0.36, h * 0.005, 96, WHITE) +
+    // The far coast, then the sea up to it.
+    `<path d="M${n(w * 0.42)} ${n(h * 0.7)} Q${n(w * 0.6)} ${n(h * 0.6)} ${n(w * 0.76)} ` +
+    `${n(h * 0.64)} T${w} ${n(h * 0.6)} L${w} ${n(h * 0.7)} Z" fill="#3d6f8f"/>` +
+    `<rect x="0" y="${n(h * 0.7)}" width="${w}" height="${n(h * 0.3)}" fill="url(#sea)"/>` +
+    waves +
+    // The headland behind the form's label, with its village at the foot of the slope.
+    `<path d="M0 ${n(h * 0.4)} C${n(w * 0.1)} ${n(h * 0.36)} ${n(w * 0.3)} ${n(h * 0.5)} ` +
+    `${n(w * 0.44)} ${n(h * 0.78)} L${n(w * 0.46)} ${h} L0 ${h} Z" fill="#2e5f33"/>` +
+    `<path d="M0 ${n(h * 0.62)} C${n(w * 0.12)} ${n(h * 0.6)} ${n(w * 0.28)} ${n(h * 0.7)} ` +
+    `${n(w * 0.36)} ${h} L0 ${h} Z" fill="#4a7f3a"/>` +
+    cypress(w * 0.05, h * 0.46, 150) +
+    cypress(w * 0.1, h * 0.47, 120) +
+    cypress(w * 0.24, h * 0.56, 140) +
+    cypress(w * 0.29, h * 0.6, 104) +
+    village +
+    boat;
   const defs =
     linear('sky', [
-      [0, '#6ec3f4'],
-      [0.6, '#bfe6fb'],
-      [1, '#fff3d6'],
+      [0, '#0a4f96'],
+      [0.45, '#1f78c4'],
+      [0.7, '#6fb6e6'],
     ]) +
     linear('sea', [
-      [0, '#1e9bd7'],
-      [1, '#0b6fa8'],
+      [0, '#1584c4'],
+      [1, '#09507f'],
     ]);
   return svg(w, h, body, defs);
 }
