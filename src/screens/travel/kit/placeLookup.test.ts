@@ -27,13 +27,12 @@ describe('lookupAddress', () => {
 });
 
 describe('parseAnswer', () => {
-  const members = flightLookup.members;
   const bom = { input: 'Mumbai (BOM)', code: 'BOM' };
   const del = { input: 'Delhi (DEL)', code: 'DEL' };
 
   it('keeps a well-formed answer whole and in order, extra members included', () => {
     const rows = [del, { ...bom, country: 'India' }];
-    expect(parseAnswer(JSON.stringify(rows), members)).toEqual({ rows, dropped: 0 });
+    expect(parseAnswer(JSON.stringify(rows), flightLookup)).toEqual({ rows, dropped: 0 });
   });
 
   it.each([
@@ -45,25 +44,71 @@ describe('parseAnswer', () => {
     ['a text', '"Mumbai"'],
     ['null', 'null'],
   ])('gives no rows for %s', (_case, body) => {
-    const answer = parseAnswer(body, members);
+    const answer = parseAnswer(body, flightLookup);
     expect(answer.rows).toBeUndefined();
     expect(answer).toHaveProperty('problem', expect.any(String));
   });
 
   it.each([
     ['a row without a member', [bom, { input: 'Pune (PNQ)' }, del], [bom, del]],
-    ['a number for a text', [{ input: 'Goa (GOI)', code: 7 }, bom], [bom]],
-    ['null members', [{ input: null, code: 'X' }, del], [del]],
+    ['a number for the shown text', [{ input: 7, code: 'GOI' }, bom], [bom]],
+    ['null members', [{ input: null, code: 'X' }, { input: 'Goa (GOI)', code: null }, del], [del]],
+    ['members that are objects', [{ input: 'Goa (GOI)', code: { iata: 'GOI' } }, del], [del]],
     ['rows that are no records', [null, 'BOM', 3, [bom], true, del], [del]],
     ['nothing usable', [{}, { code: 'BOM' }], []],
   ])('keeps only the well-formed rows when it holds %s', (_case, body, rows) => {
-    const answer = parseAnswer(JSON.stringify(body), members);
+    const answer = parseAnswer(JSON.stringify(body), flightLookup);
     expect(answer).toEqual({ rows, dropped: body.length - rows.length });
   });
 
   it('reads the hotel rows by all four members', () => {
     const goa = { city: 'Goa', city_id: '12', country: 'India', country_code: 'IN' };
     const body = JSON.stringify([goa, { city: 'Pune', city_id: '3', country: 'India' }]);
-    expect(parseAnswer(body, hotelLookup.members)).toEqual({ rows: [goa], dropped: 1 });
+    expect(parseAnswer(body, hotelLookup)).toEqual({ rows: [goa], dropped: 1 });
+  });
+
+  // The parsed numbers are what JSON.parse gives for these bodies, digits as written.
+  it.each([
+    ['a bus id', busLookup, '[{"name":"Pune","id":101}]', [{ name: 'Pune', id: '101' }]],
+    [
+      'a hotel city id, with a text country code',
+      hotelLookup,
+      '[{"city":"Delhi","city_id":110011,"country":"India","country_code":"IN"}]',
+      [{ city: 'Delhi', city_id: '110011', country: 'India', country_code: 'IN' }],
+    ],
+    [
+      'every hotel member but the city',
+      hotelLookup,
+      '[{"city":"Goa","city_id":12,"country":0,"country_code":-3.5}]',
+      [{ city: 'Goa', city_id: '12', country: '0', country_code: '-3.5' }],
+    ],
+    [
+      'a flight code, extra members kept as they came',
+      flightLookup,
+      '[{"input":"Goa (GOI)","code":4021,"rank":2}]',
+      [{ input: 'Goa (GOI)', code: '4021', rank: 2 }],
+    ],
+    [
+      'an id written 101.0',
+      busLookup,
+      '[{"name":"Pune","id":101.0}]',
+      [{ name: 'Pune', id: '101' }],
+    ],
+    ['an id written 1e3', busLookup, '[{"name":"Pune","id":1e3}]', [{ name: 'Pune', id: '1000' }]],
+  ] as const)('reads %s that comes as a number as its digits', (_case, settings, body, rows) => {
+    expect(parseAnswer(body, settings)).toEqual({ rows, dropped: 0 });
+  });
+
+  it.each([
+    ['a bus name', busLookup, { name: 411001, id: '7' }],
+    [
+      'a hotel city',
+      hotelLookup,
+      { city: 110011, city_id: '1', country: 'India', country_code: 'IN' },
+    ],
+    ['a flight airport', flightLookup, { input: 7, code: 'GOI' }],
+    ['a bus name that is true', busLookup, { name: true, id: '7' }],
+  ] as const)('leaves out a row whose shown member, %s, is no text', (_case, settings, row) => {
+    expect(parseAnswer(JSON.stringify([row]), settings)).toEqual({ rows: [], dropped: 1 });
   });
 });

@@ -1,12 +1,18 @@
 import { API_HOST, BUS_LOOKUP_HOST, HOTEL_LOOKUP_HOST } from '../../../config';
 import { encodeValue } from '../../web/pageAddress';
+import { readTexts, recordOf } from './textMembers';
 
 /** How one form looks places up. */
 export type LookupSettings<Member extends string> = {
   /** The endpoint, without its query. */
   readonly url: string;
-  /** The row members the form reads; a row lacking one, or holding a non-text, is dropped. */
+  /**
+   * The row members the form reads, each a text or a number (read as its digits); a row
+   * lacking one, or holding another kind of value, is dropped.
+   */
   readonly members: readonly Member[];
+  /** The member a row shows and puts into the field: only a text will do. */
+  readonly shown: Member;
   /** A new request aborts the one still running (one handle for all the form's fields). */
   readonly abortPrevious: boolean;
   /** Failures are logged, and a loading flag is kept while a request runs. */
@@ -20,6 +26,7 @@ export type LookupRow<Member extends string> = { readonly [Name in Member]: stri
 export const flightLookup = {
   url: `${API_HOST}/apiMobileApp/flight_airport.php`,
   members: ['input', 'code'],
+  shown: 'input',
   abortPrevious: true,
   reportsProgress: true,
 } as const satisfies LookupSettings<string>;
@@ -27,6 +34,7 @@ export const flightLookup = {
 export const busLookup = {
   url: `${BUS_LOOKUP_HOST}/apiMobileApp/bus_city.php`,
   members: ['name', 'id'],
+  shown: 'name',
   abortPrevious: false,
   reportsProgress: false,
 } as const satisfies LookupSettings<string>;
@@ -34,6 +42,7 @@ export const busLookup = {
 export const hotelLookup = {
   url: `${HOTEL_LOOKUP_HOST}/apiMobileApp/hotel_location.php`,
   members: ['city', 'city_id', 'country', 'country_code'],
+  shown: 'city',
   abortPrevious: true,
   reportsProgress: true,
   settleMs: 50,
@@ -51,11 +60,12 @@ export type ParsedAnswer<Row> =
 /**
  * Reads an answer body: a JSON array of rows. Rows that lack a member the form reads are
  * dropped rather than shown broken; a body that is no array gives no rows at all, so the
- * list keeps what it showed.
+ * list keeps what it showed. A kept row holds its read members as texts, beside whatever
+ * else it carries.
  */
 export function parseAnswer<Member extends string>(
   body: string,
-  members: readonly Member[],
+  settings: Pick<LookupSettings<Member>, 'members' | 'shown'>,
 ): ParsedAnswer<LookupRow<Member>> {
   let value: unknown;
   try {
@@ -64,12 +74,20 @@ export function parseAnswer<Member extends string>(
     return { rows: undefined, problem: 'the answer is not JSON' };
   }
   if (!Array.isArray(value)) return { rows: undefined, problem: 'the answer is not a list' };
-  const rows = value.filter((row): row is LookupRow<Member> => isRow(row, members));
+  const rows = value.flatMap((row: unknown) => {
+    const read = rowOf(row, settings);
+    return read === undefined ? [] : [read];
+  });
   return { rows, dropped: value.length - rows.length };
 }
 
-function isRow(row: unknown, members: readonly string[]): boolean {
-  if (typeof row !== 'object' || row === null) return false;
-  const record = row as Record<string, unknown>;
-  return members.every((member) => typeof record[member] === 'string');
+function rowOf<Member extends string>(
+  row: unknown,
+  { members, shown }: Pick<LookupSettings<Member>, 'members' | 'shown'>,
+): LookupRow<Member> | undefined {
+  const record = recordOf(row);
+  // Only a text names a place in the list and the field.
+  if (record === undefined || typeof record[shown] !== 'string') return undefined;
+  const texts = readTexts(record, members);
+  return texts === undefined ? undefined : { ...record, ...texts };
 }

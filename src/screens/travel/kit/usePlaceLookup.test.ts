@@ -146,15 +146,21 @@ describe('flight look-up', () => {
     expect(result.current.loading).toBe(false);
   });
 
-  it('takes only the well-formed rows of an answer, logging the rest once', async () => {
+  it('takes only the well-formed rows of an answer, a numeric code as its digits, logging the rest once', async () => {
     const sent = holdRequests();
     const output = captureConsole();
     const { result } = renderLookup(flightLookup, TABLE);
 
     act(() => result.current.type('origin', 'Goa'));
-    await sent[0]!.answer([{ input: 'Goa' }, airport('GOI'), { input: 'Mopa', code: 5 }, null]);
+    await sent[0]!.answer([
+      { input: 'Goa' },
+      airport('GOI'),
+      { input: 'Mopa', code: 5 },
+      { input: 5, code: 'GOX' },
+      null,
+    ]);
 
-    expect(result.current.lists.origin).toEqual([airport('GOI')]);
+    expect(result.current.lists.origin).toEqual([airport('GOI'), { input: 'Mopa', code: '5' }]);
     expect(output.errors()).toEqual([expect.stringMatching(/^Error fetching data: /)]);
   });
 
@@ -234,15 +240,21 @@ describe('bus look-up', () => {
     expect(output.lines()).toEqual([]);
   });
 
-  it('takes only the well-formed rows, silently', async () => {
+  it('takes only the well-formed rows, a numeric id as its digits, silently', async () => {
     const sent = holdRequests();
     const output = captureConsole();
     const { result } = renderLookup(busLookup, [city('Agra')]);
 
     act(() => result.current.type('origin', 'Pu'));
-    await sent[0]!.answer([{ name: 'Pune', id: 12 }, city('Puri'), { id: '4' }]);
+    await sent[0]!.answer([
+      { name: 'Pune', id: 101 },
+      city('Puri'),
+      { id: '4' },
+      { name: 411001, id: '5' },
+      { name: 'Pali', id: null },
+    ]);
 
-    expect(result.current.lists.origin).toEqual([city('Puri')]);
+    expect(result.current.lists.origin).toEqual([{ name: 'Pune', id: '101' }, city('Puri')]);
     expect(output.lines()).toEqual([]);
   });
 });
@@ -279,6 +291,22 @@ describe('hotel look-up', () => {
     await sent[0]!.answer([goa]);
     expect(result.current.lists.origin).toEqual([goa]);
     expect(result.current.loading).toBe(false);
+  });
+
+  it('reads a city id that comes as a number as its digits, silently', async () => {
+    const sent = holdRequests();
+    const output = captureConsole();
+    const { result } = renderLookup(hotelLookup);
+    act(() => result.current.type('origin', 'Del'));
+    await wait(50);
+    await sent[0]!.answer(
+      '[{"city":"Delhi","city_id":110011,"country":"India","country_code":"IN"}]',
+    );
+
+    expect(result.current.lists.origin).toEqual([
+      { city: 'Delhi', city_id: '110011', country: 'India', country_code: 'IN' },
+    ]);
+    expect(output.lines()).toEqual([]);
   });
 
   it.each([

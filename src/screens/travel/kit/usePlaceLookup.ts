@@ -79,7 +79,7 @@ export function usePlaceLookup<
         try {
           const response = await fetch(lookupAddress(settings, text), { signal });
           if (!response.ok) throw new Error(`the look-up answered ${response.status}`);
-          const answer = parseAnswer(await response.text(), settings.members);
+          const answer = parseAnswer(await response.text(), settings);
           if (!isLatest()) return;
           if (answer.rows === undefined) {
             report(new Error(answer.problem));
