@@ -57,7 +57,7 @@ async function search(): Promise<BusSearchParams | undefined> {
 const storedText = () => AsyncStorage.getItem('searchHistoryBus');
 const stored = async (): Promise<BusRecentEntry[] | null> =>
   JSON.parse((await storedText()) ?? 'null');
-const store = (entries: readonly object[]) =>
+const store = (entries: readonly unknown[]) =>
   AsyncStorage.setItem('searchHistoryBus', JSON.stringify(entries));
 
 const cardLines = (index: number) =>
@@ -323,6 +323,47 @@ describe('Bus recent searches', () => {
     expect(handedOver()).toBeUndefined();
   });
 
+  it('shows the good chips of a list holding an odd entry, and the next search keeps them', async () => {
+    const alert = alerts();
+    const log = captureConsole();
+    await store([entry(5, 6), { selectedCity: 'Odd', SelectedStateId: 7 }, 'Pune', null]);
+    const navigation = await renderBus();
+    expect(cardLines(0)).toEqual([`${city(5).name} `, city(6).name]);
+    expect(cardLines(1)).toEqual(['Odd ', '']);
+    expect(screen.queryByTestId('bus.recent.card.2')).toBeNull();
+
+    // The odd entry lacks a destination: its chip restores the origin, then asks for one.
+    tap('bus.recent.card.1');
+    expect(input('from').props.value).toBe('Odd');
+    expect(input('to').props.value).toBe('');
+    await advance(200);
+    expect(alert.mock.calls).toEqual([['Please select Destination']]);
+
+    pick('to', 1);
+    expect(await search()).toEqual({
+      selectedCity: 'Odd',
+      selectedCitydes: city(1).name,
+      FirstSelectedDate: TODAY,
+      SelectedStateId: '7',
+      SelecteddesStateId: city(1).id,
+    });
+    act(() => navigation.goBack());
+    expect(await storedText()).toBe(
+      JSON.stringify([
+        {
+          selectedCity: 'Odd',
+          selectedCitydes: city(1).name,
+          FirstSelectedDate: TODAY,
+          SelectedStateId: '7',
+          SelecteddesStateId: city(1).id,
+        },
+        entry(5, 6),
+        { selectedCity: 'Odd', SelectedStateId: '7', selectedCitydes: '', SelecteddesStateId: '' },
+      ]),
+    );
+    expect(log.lines()).toEqual([]);
+  });
+
   it('drops the waiting chip search when the form closes first', async () => {
     const alert = alerts();
     await store([entry(5, 6)]);
@@ -538,6 +579,25 @@ describe('Bus city panels and look-ups', () => {
     fireEvent.press(screen.getByTestId('bus.from.panel.row.0'));
     pick('to', 1);
     expect(await search()).toMatchObject({ selectedCity: 'Bengaluru', SelectedStateId: '101' });
+  });
+
+  it('hands over the digits of ids that the look-up answers as numbers', async () => {
+    const { pending } = holdLookups();
+    await renderBus();
+    fireEvent(input('from'), 'focus');
+    fireEvent.changeText(input('from'), 'Pu');
+    await act(async () => pending[0]!.answer([{ name: 'Pune', id: 107 }]));
+    fireEvent.press(screen.getByTestId('bus.from.panel.row.0'));
+    fireEvent(input('to'), 'focus');
+    fireEvent.changeText(input('to'), 'Mu');
+    await act(async () => pending[1]!.answer([{ name: 'Mumbai', id: 105 }]));
+    fireEvent.press(screen.getByTestId('bus.to.panel.row.0'));
+
+    expect(await search()).toMatchObject({ SelectedStateId: '107', SelecteddesStateId: '105' });
+    expect((await stored())![0]).toMatchObject({
+      SelectedStateId: '107',
+      SelecteddesStateId: '105',
+    });
   });
 
   it('keeps each field’s answers to itself', async () => {

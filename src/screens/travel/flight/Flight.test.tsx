@@ -281,6 +281,35 @@ describe('Flight recent searches', () => {
     expect(screen.getAllByTestId(/^flight\.recent\.card\./)).toHaveLength(5);
   });
 
+  it('shows the cards of a list holding odd entries; one lacking a destination asks for it', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const good = { selectedCountry: 'A', selectedCountrycode: 'AAA', selectedCountrydes: 'B' };
+    await AsyncStorage.setItem(
+      'searchHistoryflight',
+      JSON.stringify([good, 5, { selectedCountry: 'C', selectedCountrycode: 7 }]),
+    );
+    const navigation = await renderFlight();
+    expect(screen.getByTestId('flight.recent.card.0')).toHaveTextContent('A B');
+    expect(screen.getByTestId('flight.recent.card.1')).toHaveTextContent('C');
+    expect(screen.queryByTestId('flight.recent.card.2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('flight.recent.card.1'));
+    expect(field('origin').props.value).toBe('C');
+    expect(field('destination').props.value).toBe('');
+    expect(await search()).toBeUndefined();
+    expect(alert.mock.calls).toEqual([['please select destination']]);
+
+    fireEvent.press(screen.getByTestId('flight.recent.card.0'));
+    expect(await search()).toMatchObject({ selectedCountry: 'A', selectedCountrydes: 'B' });
+    act(() => navigation.goBack());
+    expect(await AsyncStorage.getItem('searchHistoryflight')).toBe(
+      JSON.stringify([
+        good,
+        { selectedCountry: 'C', selectedCountrycode: '7', selectedCountrydes: '' },
+      ]),
+    );
+  });
+
   it('hides the dustbin once the list is emptied, keeping the heading and an empty list', async () => {
     const navigation = await renderFlight();
     await pick('origin', 0);

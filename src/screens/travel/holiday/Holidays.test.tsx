@@ -190,7 +190,7 @@ describe('Holidays recent chips', () => {
 
   it.each([
     ['a text that is not JSON', '[not json', 'SyntaxError'],
-    ['a list holding something else', JSON.stringify([{ to: 'Goa' }]), 'Error'],
+    ['JSON that is no list', JSON.stringify({ to: 'Goa' }), 'Error'],
   ])(
     'logs %s at opening, shows no chips, and the next search replaces it',
     async (_case, text, kind) => {

@@ -278,6 +278,24 @@ describe('Hotels SEARCH', () => {
     expect(params).toBeDefined();
     expect(hotelResultAddress(params!)).toBe(`${BASE}${GOA_START}&${rooms}${END}`);
   });
+
+  it('hands over the digits of a city id that the look-up answers as a number', async () => {
+    await openHotels();
+    fireEvent(cityInput(), 'focus');
+    fireEvent.changeText(cityInput(), 'Del');
+    await elapse(50);
+    await sent[0]!.answer([
+      { city: 'Delhi', city_id: 110011, country: 'India', country_code: 'IN' },
+    ]);
+    fireEvent.press(screen.getByTestId('hotel.city.rows.row.0'));
+
+    const params = await search();
+    expect(params).toMatchObject({ selectedCountry: 'Delhi', selectedCountryid: '110011' });
+    expect(hotelResultAddress(params!)).toContain(
+      '?dom_destination_id=110011*IN+++&destination=Delhi%2C%20India&',
+    );
+    expect(await storedRecent()).toEqual([entryOf(row('Delhi', '110011'))]);
+  });
 });
 
 describe('Hotels dates', () => {
@@ -512,6 +530,39 @@ describe('the recent list of both hotel forms', () => {
       'C',
       'B',
     ]);
+  });
+
+  it('shows the cards of a list holding odd entries; an empty city asks for one, a numeric id searches', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const log = captureConsole();
+    const delhi = {
+      selectedCountry: 'Delhi',
+      selectedCountryid: 110011,
+      selectedCountryname: 'India',
+      selectedCountryCode: 'IN',
+    };
+    await AsyncStorage.setItem(
+      'searchHistory',
+      JSON.stringify([delhi, 'Goa', { selectedCountryid: '9', selectedCountryCode: null }]),
+    );
+    await openHotels();
+    expect(screen.getByTestId('hotel.recent.card.0')).toHaveTextContent('Delhi');
+    expect(screen.getByTestId('hotel.recent.card.1')).toHaveTextContent(/^$/);
+    expect(screen.queryByTestId('hotel.recent.card.2')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('hotel.recent.card.1'));
+    expect(cityInput().props.value).toBe('');
+    expect(await search()).toBeUndefined();
+    expect(alert.mock.calls).toEqual([['please fill City']]);
+
+    fireEvent.press(screen.getByTestId('hotel.recent.card.0'));
+    expect(cityInput().props.value).toBe('Delhi');
+    expect(await search()).toMatchObject({ selectedCountry: 'Delhi', selectedCountryid: '110011' });
+    const odd = { ...entryOf(row('', '9')), selectedCountryname: '', selectedCountryCode: '' };
+    expect(await AsyncStorage.getItem('searchHistory')).toBe(
+      JSON.stringify([entryOf(row('Delhi', '110011')), odd]),
+    );
+    expect(log.lines()).toEqual([]);
   });
 
   it('empties the list with the dustbin, which hides; the next opening finds it empty', async () => {

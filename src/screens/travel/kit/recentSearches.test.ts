@@ -16,13 +16,22 @@ const flight = (from: string, to: string, code = from.slice(0, 3).toUpperCase())
   selectedCountrycode: code,
   selectedCountrydes: to,
 });
-const bus = (from: string, to: string, date?: string) => ({
-  selectedCity: from,
-  SelectedStateId: `${from.length}`,
-  selectedCitydes: to,
-  SelecteddesStateId: `${to.length}`,
-  ...(date !== undefined && { FirstSelectedDate: date }),
-});
+/** In the stored order: a search's entry carries its date, a field change's has none. */
+const bus = (from: string, to: string, date?: string) =>
+  date === undefined
+    ? {
+        selectedCity: from,
+        SelectedStateId: `${from.length}`,
+        selectedCitydes: to,
+        SelecteddesStateId: `${to.length}`,
+      }
+    : {
+        selectedCity: from,
+        selectedCitydes: to,
+        FirstSelectedDate: date,
+        SelectedStateId: `${from.length}`,
+        SelecteddesStateId: `${to.length}`,
+      };
 const hotel = (city: string, id = '1', country = 'India', code = 'IN') => ({
   selectedCountry: city,
   selectedCountryid: id,
@@ -112,7 +121,7 @@ describe('loadRecentList', () => {
   });
 
   it.each([
-    ['flight', flightRecent, [flight('Goa', 'Pune'), { ...flight('Agra', 'Kota'), extra: 1 }]],
+    ['flight', flightRecent, [flight('Goa', 'Pune'), flight('Agra', 'Kota')]],
     ['bus, with and without a date', busRecent, [bus('Pune', 'Goa', '01-03-2025'), bus('A', 'B')]],
     ['hotel', hotelRecent, [hotel('Goa')]],
     ['holiday', holidayRecent, ['Goa', ' goa ']],
@@ -121,6 +130,140 @@ describe('loadRecentList', () => {
     await AsyncStorage.setItem(settings.key, JSON.stringify(list));
     expect(await loadRecentList(anyForm(settings))).toEqual(list);
     expect(output.lines()).toEqual([]);
+  });
+
+  // Each stored entry is read on its own; the read list is compared as JSON text, so the
+  // members' order counts too.
+  const odd = [null, 'Goa', 3, true, [flight('Goa', 'Pune')]];
+  it.each([
+    [
+      'flight: a code stored as a number',
+      flightRecent,
+      [{ selectedCountry: 'Goa (GOI)', selectedCountrycode: 4021, selectedCountrydes: 'Pune' }],
+      [{ selectedCountry: 'Goa (GOI)', selectedCountrycode: '4021', selectedCountrydes: 'Pune' }],
+    ],
+    [
+      'flight: missing, null and object members',
+      flightRecent,
+      [
+        flight('Goa', 'Pune'),
+        { selectedCountry: 'Agra' },
+        { selectedCountry: null, selectedCountrycode: { code: 'X' }, selectedCountrydes: 'Kota' },
+      ],
+      [
+        flight('Goa', 'Pune'),
+        { selectedCountry: 'Agra', selectedCountrycode: '', selectedCountrydes: '' },
+        { selectedCountry: '', selectedCountrycode: '', selectedCountrydes: 'Kota' },
+      ],
+    ],
+    [
+      'flight: entries that are no objects',
+      flightRecent,
+      [...odd, flight('Goa', 'Pune')],
+      [flight('Goa', 'Pune')],
+    ],
+    [
+      'flight: members of its own only, in its own order',
+      flightRecent,
+      [
+        {
+          selectedCountrydes: 'Pune',
+          extra: 1,
+          selectedCountry: 'Goa',
+          selectedCountrycode: 'GOI',
+        },
+      ],
+      [{ selectedCountry: 'Goa', selectedCountrycode: 'GOI', selectedCountrydes: 'Pune' }],
+    ],
+    [
+      'bus: an entry of an odd shape beside a full one',
+      busRecent,
+      [bus('Pune', 'Goa', '01-03-2025'), { selectedCity: 'Odd', SelectedStateId: 7 }],
+      [
+        bus('Pune', 'Goa', '01-03-2025'),
+        { selectedCity: 'Odd', SelectedStateId: '7', selectedCitydes: '', SelecteddesStateId: '' },
+      ],
+    ],
+    [
+      'bus: ids stored as numbers, the search shape kept',
+      busRecent,
+      [
+        {
+          selectedCity: 'Pune',
+          selectedCitydes: 'Goa',
+          FirstSelectedDate: '01-03-2025',
+          SelectedStateId: 107,
+          SelecteddesStateId: 0,
+        },
+      ],
+      [
+        {
+          selectedCity: 'Pune',
+          selectedCitydes: 'Goa',
+          FirstSelectedDate: '01-03-2025',
+          SelectedStateId: '107',
+          SelecteddesStateId: '0',
+        },
+      ],
+    ],
+    [
+      'bus: a date that is no text reads as an entry without one',
+      busRecent,
+      [
+        { ...bus('A', 'B'), FirstSelectedDate: null },
+        { ...bus('C', 'D'), FirstSelectedDate: {} },
+      ],
+      [bus('A', 'B'), bus('C', 'D')],
+    ],
+    [
+      'bus: a search entry lacking its destination',
+      busRecent,
+      [{ selectedCity: 'Pune', FirstSelectedDate: '01-03-2025', SelectedStateId: '107' }],
+      [
+        {
+          selectedCity: 'Pune',
+          selectedCitydes: '',
+          FirstSelectedDate: '01-03-2025',
+          SelectedStateId: '107',
+          SelecteddesStateId: '',
+        },
+      ],
+    ],
+    [
+      'bus: entries that are no objects, and an empty one',
+      busRecent,
+      [...odd, {}, bus('A', 'B')],
+      [
+        { selectedCity: '', SelectedStateId: '', selectedCitydes: '', SelecteddesStateId: '' },
+        bus('A', 'B'),
+      ],
+    ],
+    [
+      'hotel: a city id stored as a number, a code missing',
+      hotelRecent,
+      [{ selectedCountry: 'Delhi', selectedCountryid: 110011, selectedCountryname: 'India' }],
+      [hotel('Delhi', '110011', 'India', '')],
+    ],
+    [
+      'hotel: entries that are no objects',
+      hotelRecent,
+      [['Goa', '1', 'India', 'IN'], ...odd, hotel('Goa')],
+      [hotel('Goa')],
+    ],
+    [
+      'holiday: entries that are no texts',
+      holidayRecent,
+      ['Goa', 3, null, { place: 'Pune' }, ['Kerala'], ' goa '],
+      ['Goa', ' goa '],
+    ],
+  ] as const)('%s', async (_case, settings, stored, read) => {
+    const output = captureConsole();
+    const text = JSON.stringify(stored);
+    await AsyncStorage.setItem(settings.key, text);
+    expect(JSON.stringify(await loadRecentList(anyForm(settings)))).toBe(JSON.stringify(read));
+    // A list read in part is no failure; and loading never changes what is stored.
+    expect(output.lines()).toEqual([]);
+    expect(await AsyncStorage.getItem(settings.key)).toBe(text);
   });
 
   it.each([
@@ -136,39 +279,28 @@ describe('loadRecentList', () => {
   const flightLog = /^Failed to load search history \(searchHistoryflight\):? /;
   it.each([
     ['a text that is not JSON', flightRecent, 'Goa to Pune', flightLog],
+    [
+      'a cut-off list',
+      flightRecent,
+      JSON.stringify([flight('Goa', 'Pune')]).slice(0, -2),
+      flightLog,
+    ],
     ['a JSON object', flightRecent, JSON.stringify({ 0: flight('Goa', 'Pune') }), flightLog],
     ['a JSON number', flightRecent, '5', flightLog],
     ['JSON null', flightRecent, 'null', flightLog],
     [
-      'a member that is no text',
-      flightRecent,
-      JSON.stringify([{ ...flight('A', 'B'), selectedCountrycode: 7 }]),
-      flightLog,
-    ],
-    [
-      'an entry lacking a member',
-      flightRecent,
-      JSON.stringify([flight('A', 'B'), { selectedCountry: 'A' }]),
-      flightLog,
-    ],
-    [
-      'a bus date that is no text',
+      'a bus entry alone, not in a list',
       busRecent,
-      JSON.stringify([{ ...bus('A', 'B'), FirstSelectedDate: 1 }]),
+      JSON.stringify(bus('A', 'B')),
       /^Failed to load search history \(searchHistoryBus\):? /,
     ],
     [
-      'a hotel entry that is an array',
+      'a hotel list that is not JSON',
       hotelRecent,
-      JSON.stringify([['Goa', '1', 'India', 'IN']]),
+      "[{'selectedCountry':'Goa'}]",
       /^Failed to load search history \(searchHistory\):? /,
     ],
-    [
-      'a holiday entry that is no text',
-      holidayRecent,
-      JSON.stringify(['Goa', 3]),
-      /^Error fetching recent searches /,
-    ],
+    ['a holiday text, not in a list', holidayRecent, '"Goa"', /^Error fetching recent searches /],
   ] as const)(
     'counts %s as unreadable: logged once, empty',
     async (_case, settings, stored, log) => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { readTexts, recordOf, type TextRecord, textOf } from './textMembers';
+
 /** A form keeps this many of its last searches. */
 export const RECENT_LIMIT = 5;
 
@@ -9,8 +11,8 @@ export type MatchRule<Entry> = (stored: Entry, added: Entry) => boolean;
 export type RecentListSettings<Entry> = {
   /** The store entry that holds the list. */
   readonly key: string;
-  /** What a stored entry must look like; a list holding anything else is unreadable. */
-  readonly isEntry: (value: unknown) => value is Entry;
+  /** A stored entry as the form reads it; nothing for one that is none of this list's. */
+  readonly readEntry: (value: unknown) => Entry | undefined;
   /** When the entry that SEARCH records replaces an earlier one. */
   readonly sameSearch: MatchRule<Entry>;
   /** The beginning of the log line of a failed load. */
@@ -42,23 +44,46 @@ export type HotelRecentEntry = {
 /** The holiday form keeps the place as typed. */
 export type HolidayRecentEntry = string;
 
-/** An object whose named members are all texts; other members are let be. */
-function holdsTexts<Entry>(required: readonly string[], optional: readonly string[] = []) {
-  return (value: unknown): value is Entry => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-    const record = value as Record<string, unknown>;
-    return (
-      required.every((name) => typeof record[name] === 'string') &&
-      optional.every((name) => record[name] === undefined || typeof record[name] === 'string')
-    );
+/**
+ * An object entry, its members read as texts in the order the form stores them. An entry
+ * that another build or writer stored may lack a member or hold another kind of value
+ * there; that member reads as empty rather than costing the list its other entries.
+ */
+function entryOf<Member extends string>(members: readonly Member[]) {
+  return (value: unknown): TextRecord<Member> | undefined => {
+    const record = recordOf(value);
+    return record === undefined ? undefined : readTexts(record, members, '');
   };
+}
+
+const BUS_PLACES = [
+  'selectedCity',
+  'SelectedStateId',
+  'selectedCitydes',
+  'SelecteddesStateId',
+] as const;
+const BUS_SEARCH = [
+  'selectedCity',
+  'selectedCitydes',
+  'FirstSelectedDate',
+  'SelectedStateId',
+  'SelecteddesStateId',
+] as const;
+
+/** A bus entry keeps its shape: with its date as a search stores it, else as a field change does. */
+function busEntryOf(value: unknown): BusRecentEntry | undefined {
+  const record = recordOf(value);
+  if (record === undefined) return undefined;
+  return textOf(record.FirstSelectedDate) === undefined
+    ? readTexts(record, BUS_PLACES, '')
+    : readTexts(record, BUS_SEARCH, '');
 }
 
 const searchHistoryFailure = (key: string) => `Failed to load search history (${key}):`;
 
 export const flightRecent: RecentListSettings<FlightRecentEntry> = {
   key: 'searchHistoryflight',
-  isEntry: holdsTexts(['selectedCountry', 'selectedCountrycode', 'selectedCountrydes']),
+  readEntry: entryOf(['selectedCountry', 'selectedCountrycode', 'selectedCountrydes']),
   sameSearch: (a, b) =>
     a.selectedCountry === b.selectedCountry && a.selectedCountrydes === b.selectedCountrydes,
   loadFailure: searchHistoryFailure('searchHistoryflight'),
@@ -66,10 +91,7 @@ export const flightRecent: RecentListSettings<FlightRecentEntry> = {
 
 export const busRecent: RecentListSettings<BusRecentEntry> = {
   key: 'searchHistoryBus',
-  isEntry: holdsTexts(
-    ['selectedCity', 'SelectedStateId', 'selectedCitydes', 'SelecteddesStateId'],
-    ['FirstSelectedDate'],
-  ),
+  readEntry: busEntryOf,
   sameSearch: (a, b) =>
     a.selectedCity === b.selectedCity && a.selectedCitydes === b.selectedCitydes,
   loadFailure: searchHistoryFailure('searchHistoryBus'),
@@ -78,7 +100,7 @@ export const busRecent: RecentListSettings<BusRecentEntry> = {
 /** Shared by both hotel forms. */
 export const hotelRecent: RecentListSettings<HotelRecentEntry> = {
   key: 'searchHistory',
-  isEntry: holdsTexts([
+  readEntry: entryOf([
     'selectedCountry',
     'selectedCountryid',
     'selectedCountryname',
@@ -94,7 +116,7 @@ export const hotelRecent: RecentListSettings<HotelRecentEntry> = {
 
 export const holidayRecent: RecentListSettings<HolidayRecentEntry> = {
   key: 'recentSearches',
-  isEntry: (value): value is string => typeof value === 'string',
+  readEntry: (value) => (typeof value === 'string' ? value : undefined),
   sameSearch: (a, b) => a === b,
   loadFailure: 'Error fetching recent searches',
 };
@@ -109,8 +131,9 @@ export function putFirst<Entry>(
 }
 
 /**
- * The stored list; an empty one when nothing is stored, and also when the stored text
- * can't be read as this form's list (that is logged).
+ * The stored list; an empty one when nothing is stored, and also when the stored text is no
+ * JSON list (that is logged). In a list each entry is read on its own: one that is none of
+ * this form's entries is left out, and the others stay.
  */
 export async function loadRecentList<Entry>(
   settings: RecentListSettings<Entry>,
@@ -119,10 +142,11 @@ export async function loadRecentList<Entry>(
     const text = await AsyncStorage.getItem(settings.key);
     if (text === null || text === '') return [];
     const value: unknown = JSON.parse(text);
-    if (!Array.isArray(value) || !value.every(settings.isEntry)) {
-      throw new Error('the stored text is not a list of searches');
-    }
-    return value;
+    if (!Array.isArray(value)) throw new Error('the stored text is not a list of searches');
+    return value.flatMap((stored: unknown) => {
+      const entry = settings.readEntry(stored);
+      return entry === undefined ? [] : [entry];
+    });
   } catch (error) {
     console.error(settings.loadFailure, error);
     return [];

@@ -219,7 +219,6 @@ describe('useRecentSearchList', () => {
   it.each([
     ['a text that is not JSON', 'Goa to Pune'],
     ['JSON that is no array', '{"selectedCountry":"Goa"}'],
-    ['entries of the wrong shape', '[{"selectedCountry":5}]'],
   ])('counts %s as unreadable, and the next search overwrites it', async (_case, stored) => {
     const output = captureConsole();
     await AsyncStorage.setItem(KEY, stored);
@@ -234,6 +233,52 @@ describe('useRecentSearchList', () => {
     act(() => result.current.putFirst(flight('Goa', 'Pune')));
     await settle();
     expect(JSON.parse((await AsyncStorage.getItem(KEY))!)).toEqual([flight('Goa', 'Pune')]);
+  });
+
+  it('keeps the readable entries of a list holding odd ones, and the next search writes them as read', async () => {
+    const output = captureConsole();
+    await AsyncStorage.setItem(
+      busRecent.key,
+      JSON.stringify([
+        'Pune to Goa',
+        { selectedCity: 'Odd', SelectedStateId: 7 },
+        null,
+        {
+          selectedCity: 'Agra',
+          SelectedStateId: '1',
+          selectedCitydes: 'Kota',
+          SelecteddesStateId: '2',
+        },
+      ]),
+    );
+    const { result } = renderList(busRecent);
+    await settle();
+
+    const odd = {
+      selectedCity: 'Odd',
+      SelectedStateId: '7',
+      selectedCitydes: '',
+      SelecteddesStateId: '',
+    };
+    const agra = {
+      selectedCity: 'Agra',
+      SelectedStateId: '1',
+      selectedCitydes: 'Kota',
+      SelecteddesStateId: '2',
+    };
+    expect(result.current.entries).toEqual([odd, agra]);
+    expect(output.lines()).toEqual([]);
+
+    const search = {
+      selectedCity: 'Pune',
+      selectedCitydes: 'Odd',
+      FirstSelectedDate: '09-03-2025',
+      SelectedStateId: '12',
+      SelecteddesStateId: '7',
+    };
+    act(() => result.current.putFirst(search));
+    await settle();
+    expect(await AsyncStorage.getItem(busRecent.key)).toBe(JSON.stringify([search, odd, agra]));
   });
 
   it('logs a failed write and keeps the list on screen', async () => {

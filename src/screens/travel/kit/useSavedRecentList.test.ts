@@ -135,7 +135,7 @@ describe('useSavedRecentList', () => {
   it.each([
     ['a text that is not JSON', 'Goa, Pune'],
     ['JSON that is no array', '"Goa"'],
-    ['entries that are no texts', '["Goa",{"place":"Pune"}]'],
+    ['a list cut off', '["Goa","Pu'],
   ])('counts %s as unreadable, and the next save overwrites it', async (_case, text) => {
     const output = captureConsole();
     await AsyncStorage.setItem(KEY, text);
@@ -145,5 +145,16 @@ describe('useSavedRecentList', () => {
     expect(output.errors()).toEqual([expect.stringMatching(/^Error fetching recent searches /)]);
     await act(() => result.current.save('Pune'));
     expect(await stored()).toBe('["Pune"]');
+  });
+
+  it('leaves out entries that are no texts, and the next save keeps the others', async () => {
+    const output = captureConsole();
+    await AsyncStorage.setItem(KEY, '["Goa",{"place":"Pune"},3,null,["Rome"]," goa "]');
+    const { result } = await renderSaved();
+
+    expect(result.current.entries).toEqual(['Goa', ' goa ']);
+    expect(output.lines()).toEqual([]);
+    await act(() => result.current.save('Pune'));
+    expect(await stored()).toBe('["Pune","Goa"," goa "]');
   });
 });
