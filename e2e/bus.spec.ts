@@ -3,6 +3,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
+import { documentShot } from './support/docs';
 import { openHome, openFormFromHome } from './support/pages';
 import {
   expect,
@@ -170,6 +171,7 @@ test.describe('bus search form', () => {
       `${hubli.name} ${BANGALORE.name}`,
     );
     await expect(form.getByTestId('bus.recent.card.1')).toHaveText('Pune Mumbai');
+    await documentShot(page, 'bus');
     expect(JSON.parse((await storedRecent(page)) ?? 'null')).toEqual([
       { ...stored[1], FirstSelectedDate: dateText(0) },
       stored[0],

@@ -3,6 +3,7 @@
 // and the way back to the form.
 import { type Locator, type Page } from '@playwright/test';
 
+import { documentShot } from './support/docs';
 import { openHome, openForm } from './support/pages';
 import { expect, type PlatformRequest, routeOf, test, NO_SESSION } from './support/platform';
 
@@ -78,6 +79,7 @@ test.describe('holiday search form', () => {
     await expect(chips(form)).toHaveText([place]);
     await expect(form.getByTestId('holiday.recent.clear')).toBeVisible();
     expect(dialogs).toEqual(['please fill Location']);
+    await documentShot(page, 'holiday');
   });
 
   test('a recent chip asks for its place once and leaves the list as it was', async ({

@@ -2,6 +2,7 @@
 // rooms with a child, the hand-over to the platform's hotel page and the way back.
 import { openForm } from './support/pages';
 import { dateText, zones } from './support/days';
+import { documentShot } from './support/docs';
 import { expect, test, NO_SESSION } from './support/platform';
 
 const HOTEL_PAGE = '//b2c/hotel/view/hotel_loader.php';
@@ -79,6 +80,8 @@ test.describe('hotel search form', () => {
         await expect(recent.getByText('Recent Search', { exact: true })).toBeVisible();
         await expect(recent.getByTestId('hotel.recent.card.0')).toHaveText('Mumbai');
         await expect(recent.getByTestId('hotel.recent.card.1')).toHaveCount(0);
+        // One picture for the README, not one per zone.
+        if (zone === zones[0]) await documentShot(page, 'hotel');
 
         // The sheet shows the rooms as they were left.
         await form.getByTestId('hotel.rooms').click();

@@ -61,3 +61,29 @@ export async function openForm(page: Page, route: keyof typeof formTiles): Promi
   await openHome(page);
   return openFormFromHome(page, route);
 }
+
+type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } }; return?: Fiber };
+
+/**
+ * Opens the stay form the one way a user can: the travel directory's "Stays" tile. No
+ * control opens the directory itself, so it is opened by name, through the navigation that
+ * React Navigation hands the home screen (found on the React tree behind its menu button).
+ */
+export async function openStays(page: Page): Promise<Locator> {
+  await openHome(page);
+  await page.getByTestId('home.menu').evaluate((node) => {
+    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+    let fiber = key === undefined ? undefined : (node as unknown as Record<string, Fiber>)[key];
+    while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') {
+      fiber = fiber.return;
+    }
+    if (fiber === undefined) throw new Error('no navigation above the home screen');
+    (fiber.memoizedProps?.navigation?.navigate as (name: string) => void)('AllTravelServices');
+  });
+  const directory = page.getByTestId('screen.AllTravelServices');
+  await expect(directory).toBeInViewport();
+  await directory.getByTestId('directory.tile.4').getByRole('button').click();
+  const form = page.getByTestId('screen.Stays');
+  await expect(form).toBeInViewport();
+  return form;
+}
