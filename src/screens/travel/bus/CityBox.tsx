@@ -19,7 +19,7 @@ type Props = {
   rows: ArrayLike<CityRow>;
   onPick: (row: CityRow) => void;
   testID: string;
-  /** Drawn at the box's lower right edge (the swap button). */
+  /** Drawn at the box's lower right edge (the swap button); the box then stacks above the next. */
   corner?: ReactNode;
 };
 
@@ -39,7 +39,10 @@ export default function CityBox({
   corner,
 }: Props) {
   return (
-    <View style={[placeBoxStyles.box, panelOpen && placeBoxStyles.raised]} testID={testID}>
+    <View
+      style={[placeBoxStyles.box, corner !== undefined && placeBoxStyles.upper]}
+      testID={testID}
+    >
       <Text style={styles.label}>{label}</Text>
       <View style={styles.field}>
         <Image source={pictures['busstop.png']} style={styles.picture} />
@@ -76,12 +79,14 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   picture: { width: 24, height: 24, marginRight: 8 },
   input: { flex: 1, fontSize: 15, color: '#000000', paddingVertical: 6, paddingRight: 45 },
+  // Over the corner control too, whose lower half it covers while open.
   panel: {
     position: 'absolute',
     top: '100%',
     left: '5%',
     width: '90%',
     height: CITY_PANEL_HEIGHT,
+    zIndex: 3,
   },
   rowText: { fontWeight: 'bold' },
 });

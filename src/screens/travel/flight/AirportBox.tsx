@@ -17,7 +17,7 @@ type Props = {
   loading: boolean;
   onPick: (row: AirportRowShape) => void;
   testID: string;
-  /** Drawn at the box's lower right edge (the swap button). */
+  /** Drawn at the box's lower right edge (the swap button); the box then stacks above the next. */
   corner?: ReactNode;
 };
 
@@ -38,7 +38,7 @@ export default function AirportBox({
   corner,
 }: Props) {
   return (
-    <View style={[placeBoxStyles.box, panelOpen && placeBoxStyles.raised]}>
+    <View style={[placeBoxStyles.box, corner !== undefined && placeBoxStyles.upper]}>
       <View style={styles.labelRow}>
         <Image source={pictures[picture]} style={styles.picture} />
         <Text style={styles.label}> {label}</Text>
@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   picture: { width: 22, height: 22 },
   label: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
   input: { fontSize: 15, color: '#000000', paddingVertical: 6, paddingRight: 45 },
-  panel: { position: 'absolute', top: '100%', left: '5%', width: '90%', height: 160 },
+  // Over the corner control too, whose lower half it covers while open.
+  panel: { position: 'absolute', top: '100%', left: '5%', width: '90%', height: 160, zIndex: 3 },
 });
