@@ -90,7 +90,7 @@ export default function RecentSearchCards<Entry>({
             />
             <View style={styles.texts}>
               {lines(entry).map((line, lineIndex) => (
-                <Text key={lineIndex} style={styles.line} numberOfLines={1}>
+                <Text key={lineIndex} style={styles.line}>
                   {line}
                 </Text>
               ))}

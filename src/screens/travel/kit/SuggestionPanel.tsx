@@ -16,6 +16,9 @@ import { type PictureName, pictures } from '../../../components/pictures';
 
 /** Every row has this height, so a list of thousands lays out without measuring. */
 export const SUGGESTION_ROW_HEIGHT = 45;
+/** A long place name wraps onto a second line, which the fixed row height still holds. */
+const ROW_LINES = 2;
+const ROW_LINE_HEIGHT = 18;
 const ACCENT = '#29ABE2';
 
 type Props<Row> = {
@@ -66,7 +69,7 @@ export default function SuggestionPanel<Row>({
         onPress={() => latestPick.current(item)}
       >
         {picture && <Image source={pictures[picture]} style={styles.picture} />}
-        <Text style={[styles.text, textStyle]} numberOfLines={1}>
+        <Text style={[styles.text, textStyle]} numberOfLines={ROW_LINES}>
           {label(item)}
         </Text>
       </TouchableOpacity>
@@ -119,5 +122,5 @@ const styles = StyleSheet.create({
     borderBottomColor: ACCENT,
   },
   picture: { width: 20, height: 20, marginRight: 8 },
-  text: { flex: 1, fontSize: 14, color: '#000000' },
+  text: { flex: 1, fontSize: 14, lineHeight: ROW_LINE_HEIGHT, color: '#000000' },
 });
