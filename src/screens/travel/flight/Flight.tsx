@@ -146,6 +146,7 @@ export default function Flight() {
     <FormScreen
       header="Flight Booking"
       selectedPage="Flights"
+      scrolls="screen"
       onOutsidePress={handleOutsidePress}
       testID="screen.Flight"
     >

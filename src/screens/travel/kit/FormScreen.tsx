@@ -20,6 +20,11 @@ type Props = {
   header: string;
   /** The switcher strip's framed tile; no strip when left out. */
   selectedPage?: string;
+  /**
+   * What scrolls under the header: the strip and the card together, or the card alone while
+   * the header and the strip stay in place.
+   */
+  scrolls?: 'screen' | 'card';
   /** A tap that no control takes. */
   onOutsidePress?: () => void;
   testID: string;
@@ -36,6 +41,7 @@ type Props = {
 export default function FormScreen({
   header,
   selectedPage,
+  scrolls = 'card',
   onOutsidePress,
   testID,
   cardStyle,
@@ -43,6 +49,20 @@ export default function FormScreen({
 }: Props) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const strip = selectedPage !== undefined && (
+    <Demopage navigation={navigation} selectedPage={selectedPage} />
+  );
+  const card = (
+    <ScrollView
+      testID={`${testID}.card`}
+      style={[styles.card, scrolls === 'card' && styles.cardFillsScreen, cardStyle]}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      nestedScrollEnabled
+    >
+      {children}
+    </ScrollView>
+  );
   return (
     <LinearGradient
       colors={['#BFDDFB', '#FFFFFF']}
@@ -57,19 +77,17 @@ export default function FormScreen({
       >
         <View style={styles.screen}>
           <CustomHeader header={header} />
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            {selectedPage !== undefined && (
-              <Demopage navigation={navigation} selectedPage={selectedPage} />
-            )}
-            <ScrollView
-              style={[styles.card, cardStyle]}
-              showsVerticalScrollIndicator={false}
-              keyboardShouldPersistTaps="handled"
-              nestedScrollEnabled
-            >
-              {children}
+          {scrolls === 'screen' ? (
+            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+              {strip}
+              {card}
             </ScrollView>
-          </ScrollView>
+          ) : (
+            <>
+              {strip}
+              {card}
+            </>
+          )}
         </View>
       </TouchableWithoutFeedback>
       <CustomTabNavigator goBack={() => navigation.goBack()} />
@@ -92,4 +110,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
+  cardFillsScreen: { flex: 1, marginBottom: 10 },
 });
