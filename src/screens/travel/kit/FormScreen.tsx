@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  Keyboard,
   ScrollView,
   type StyleProp,
   StyleSheet,
@@ -37,6 +38,10 @@ type Props = {
 /**
  * The frame of a native search form: the header, the switcher strip and the form card
  * scrolling under it, and the floating bar whose "Back" leaves the form.
+ *
+ * While the soft keyboard shows, a scroll area that keeps only handled taps takes every other
+ * tap itself, merely to hide the keyboard, and the outside press would wait for a second tap.
+ * So the form's scroll areas let every tap through, and the outside press hides the keyboard.
  */
 export default function FormScreen({
   header,
@@ -57,7 +62,7 @@ export default function FormScreen({
       testID={`${testID}.card`}
       style={[styles.card, scrolls === 'card' && styles.cardFillsScreen, cardStyle]}
       showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
+      keyboardShouldPersistTaps="always"
       nestedScrollEnabled
     >
       {children}
@@ -71,14 +76,17 @@ export default function FormScreen({
     >
       <TouchableWithoutFeedback
         accessible={false}
+        testID={`${testID}.outside`}
         onPress={(event) => {
-          if (!tappedTextField(event)) onOutsidePress?.();
+          if (tappedTextField(event)) return;
+          Keyboard.dismiss();
+          onOutsidePress?.();
         }}
       >
         <View style={styles.screen}>
           <CustomHeader header={header} />
           {scrolls === 'screen' ? (
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
               {strip}
               {card}
             </ScrollView>

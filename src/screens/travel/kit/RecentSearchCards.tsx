@@ -74,7 +74,14 @@ export default function RecentSearchCards<Entry>({
           </TouchableOpacity>
         )}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {/* While the keyboard shows, the first tap on a card reaches the card, and one beside the
+          cards the form's outside press, instead of only hiding the keyboard. */}
+      <ScrollView
+        testID={`${testID}.row`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+      >
         {entries.map((entry, index) => (
           <TouchableOpacity
             // Entries may repeat a place, and the list only ever changes whole.
