@@ -23,6 +23,11 @@ const datedSuites = ['<rootDir>/src/screens/travel/**/*.test.{ts,tsx}'];
 module.exports = {
   // A whole search form renders in each of its tests; on a busy machine some outlast 5 s.
   testTimeout: 20_000,
+  // A worker ends the run holding hundreds of megabytes of its suites' garbage, and a process
+  // that large takes longer to go away than the half second Jest waits, so Jest killed it and
+  // warned of a leak that was none (no handle stays open). A worker past this size after a
+  // suite is replaced by a fresh one instead.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     zoned('UTC'),
     zoned('Asia/Kolkata', datedSuites),
