@@ -10,7 +10,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { buildAirports } from './airports.mjs';
-import { buildBusCities } from './busCities.mjs';
+import { buildBusCities, formatBusCities } from './busCities.mjs';
 import * as choices from './choices.mjs';
 import { buildNationalities } from './nationalities.mjs';
 import { loadSources } from './sources.mjs';
@@ -18,17 +18,23 @@ import { formatRows } from './text.mjs';
 
 export const dataDir = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/data');
 
+const json = (fields) => (rows) => formatRows(rows, fields);
+
 export const tables = [
-  { file: 'airports.json', build: buildAirports, fields: ['city', 'code', 'country', 'input'] },
-  { file: 'busCities.json', build: buildBusCities, fields: ['id', 'name', 'state', 'stateId'] },
-  { file: 'nationalities.json', build: buildNationalities, fields: ['id', 'title'] },
+  {
+    file: 'airports.json',
+    build: buildAirports,
+    format: json(['city', 'code', 'country', 'input']),
+  },
+  { file: 'busCities.ts', build: buildBusCities, format: formatBusCities },
+  { file: 'nationalities.json', build: buildNationalities, format: json(['id', 'title']) },
 ];
 
 export function generate() {
   const sources = loadSources();
-  return tables.map(({ file, build, fields }) => {
+  return tables.map(({ file, build, format }) => {
     const { rows, blocks } = build(sources, choices);
-    return { file, blocks, text: formatRows(rows, fields) };
+    return { file, blocks, text: format(rows) };
   });
 }
 

@@ -1,3 +1,4 @@
+import { type BusCityColumns, readBusCityRows } from './busCityRows';
 import type { AirportTable, BusCityTable, HotelCityTable, NationalityTable } from './types';
 
 export type {
@@ -14,8 +15,9 @@ export type {
 
 // Each table is required on its first use rather than when the app starts: the bus
 // table alone is some 22,000 rows that only the bus form needs, and the home screen
-// should not wait for them. The module registry runs each file once, and the cache
-// below hands every caller that same object.
+// should not wait for them (the bus table may be read ahead, between frames, while the
+// app is idle). The module registry runs each file once, and the cache below hands
+// every caller that same object.
 let airports: AirportTable | undefined;
 let busCities: BusCityTable | undefined;
 let nationalities: NationalityTable | undefined;
@@ -26,10 +28,43 @@ export function airportData(): AirportTable {
   return airports;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, like the JSON tables
+const loadBusColumns = () => require('./busCities') as BusCityColumns;
+let busReading: Generator<void, BusCityTable> | undefined;
+
 /** Bus towns: the busiest hubs by name, then every other town by name. */
 export function busCityTable(): BusCityTable {
-  busCities ??= require('./busCities.json') as BusCityTable;
+  if (busCities === undefined) {
+    busReading ??= readBusCityRows(loadBusColumns);
+    let step = busReading.next();
+    while (!step.done) step = busReading.next();
+    busCities = step.value;
+  }
   return busCities;
+}
+
+type WhenIdle = (callback: () => void) => unknown;
+
+const whenAppIdle: WhenIdle | undefined =
+  typeof requestIdleCallback === 'function'
+    ? (callback) => requestIdleCallback(callback)
+    : undefined;
+
+/**
+ * Reads the bus table a step at a time whenever the app is idle, so that the tap that
+ * opens the bus form finds it read; an earlier `busCityTable()` reads the rest at once.
+ * Where the platform has no idle callback, the table waits for its first use.
+ */
+export function prepareBusCityTable(whenIdle: WhenIdle | undefined = whenAppIdle): void {
+  if (whenIdle === undefined) return;
+  const next = () => {
+    if (busCities !== undefined) return;
+    busReading ??= readBusCityRows(loadBusColumns);
+    const step = busReading.next();
+    if (step.done) busCities = step.value;
+    else whenIdle(next);
+  };
+  whenIdle(next);
 }
 
 /** Nationalities in order of their code. */

@@ -142,14 +142,73 @@ describe('nationalityTable', () => {
 describe('loading', () => {
   it('reads the bus table on first use, and only once', () => {
     jest.isolateModules(() => {
-      const read = jest.fn(() => [{ id: '1', name: 'A', state: 'S', stateId: '1' }]);
-      jest.doMock('./busCities.json', read);
+      const read = jest.fn(() => ({ ids: '1', names: 'A', stateIds: '1', states: { 1: 'S' } }));
+      jest.doMock('./busCities', read);
       const data: typeof dataModule = require('./index');
       data.airportData();
       data.nationalityTable();
       expect(read).not.toHaveBeenCalled();
       expect(data.busCityTable()).toBe(data.busCityTable());
       expect(read).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  /** A fresh data module whose idle callbacks wait in `idle` until a test runs them. */
+  function withIdleQueue(
+    test: (data: typeof dataModule, idle: (() => void)[], reads: () => number) => void,
+  ) {
+    jest.isolateModules(() => {
+      let reads = 0;
+      jest.doMock('./busCities', () => {
+        reads += 1;
+        return jest.requireActual('./busCities');
+      });
+      const idle: (() => void)[] = [];
+      const data: typeof dataModule = require('./index');
+      data.prepareBusCityTable((callback) => idle.push(callback));
+      test(data, idle, () => reads);
+    });
+  }
+
+  it('reads the bus table ahead a step per idle callback, and hands out those rows', () => {
+    withIdleQueue((data, idle, reads) => {
+      expect(reads()).toBe(0);
+      let callbacks = 0;
+      for (let next = idle.shift(); next; next = idle.shift()) {
+        next();
+        callbacks += 1;
+      }
+      expect(callbacks).toBeGreaterThan(4);
+      expect(reads()).toBe(1);
+      const table = data.busCityTable();
+      expect(Array.from(table)).toEqual(Array.from(busCityTable()));
+      expect(data.busCityTable()).toBe(table);
+      expect(reads()).toBe(1);
+    });
+  });
+
+  it('reads the rest at once when the table is used before the idle reading has ended', () => {
+    withIdleQueue((data, idle, reads) => {
+      idle.shift()!();
+      idle.shift()!();
+      const table = data.busCityTable();
+      expect(Array.from(table)).toEqual(Array.from(busCityTable()));
+      idle.shift()!();
+      expect(idle).toEqual([]);
+      expect(data.busCityTable()).toBe(table);
+      expect(reads()).toBe(1);
+    });
+  });
+
+  it('leaves the bus table to its first use where there is no idle callback', () => {
+    expect(typeof globalThis.requestIdleCallback).toBe('undefined');
+    jest.isolateModules(() => {
+      const read = jest.fn(() => ({ ids: '1', names: 'A', stateIds: '1', states: { 1: 'S' } }));
+      jest.doMock('./busCities', read);
+      const data: typeof dataModule = require('./index');
+      data.prepareBusCityTable();
+      expect(read).not.toHaveBeenCalled();
+      expect(data.busCityTable()).toHaveLength(1);
     });
   });
 });
