@@ -13,8 +13,10 @@
 // Each figure is the median of N loads (default 5), each in a fresh process (Node) or a
 // fresh page (Chromium, CPU slowed down N times, default 4): "compile" is the script's
 // evaluation, "first read" the module function and the reading. Heap is what the loaded
-// table still holds after a garbage collection. The bus table's reading also reports the
-// longest of its steps: read ahead while the app is idle, that is the most a tap can wait.
+// table still holds after a garbage collection. The bus table is then read ahead as the
+// app reads it while idle, a step per idle callback: the longest step is the most that a
+// tap during the reading can wait. A fresh page's heap is small, so more of its garbage
+// collections fall inside the steps than in the running app.
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -45,22 +47,18 @@ function transpiled(file) {
 const jsonModule = (value) => `function (module) { module.exports = ${value}; }`;
 const asIs = 'function (runModule) { return runModule(); }';
 
-// The app's own reading of the bus columns, run to its end at once; it also notes the
-// longest of the steps that its reading ahead, between frames, would take one by one.
-const busRead = `function (runModule) {
+// The app's own reading of the bus columns, as a function of the module's loader.
+const busReader = `function () {
   const exports = {};
   ${transpiled('busCityRows.ts')};
-  const reading = exports.readBusCityRows(runModule);
-  const steps = { count: 0, longest: 0 };
+  return exports.readBusCityRows;
+}`;
+// Run to its end at once, as on the bus form's first opening when it was not read ahead.
+const busRead = `function (runModule) {
+  const reading = (${busReader})()(runModule);
   for (;;) {
-    const start = performance.now();
     const step = reading.next();
-    steps.longest = Math.max(steps.longest, performance.now() - start);
-    steps.count += 1;
-    if (step.done) {
-      globalThis.__steps = steps;
-      return step.value;
-    }
+    if (step.done) return step.value;
   }
 }`;
 
@@ -73,7 +71,13 @@ function loadings() {
     const text = readFileSync(join(dataDir, file), 'utf8');
     return { name: file, module: jsonModule(text), read: asIs, bytes: Buffer.byteLength(text) };
   };
-  const busModule = `function (module, exports) {${transpiled('busCities.ts')}}`;
+  // The bundle carries the columns as plain string literals, as its minifier writes them.
+  const columns = {};
+  new Function('exports', transpiled('busCities.ts'))(columns);
+  const exported = Object.entries(columns).map(
+    ([key, value]) => `exports.${key} = ${JSON.stringify(value)};`,
+  );
+  const busModule = `function (module, exports) {${exported.join('')}}`;
   const bus = {
     name: 'busCities.ts',
     module: busModule,
@@ -120,7 +124,6 @@ function load(loading) {
   }
   const compiled = performance.now();
   const [factory, read] = globalThis.__loadTable;
-  globalThis.__steps = undefined;
   const rows = read(() => {
     const module = { exports: {} };
     factory(module, module.exports);
@@ -133,10 +136,6 @@ function load(loading) {
     compile: compiled - start,
     read: done - compiled,
     bytes: heapUsed() - before,
-    ...(globalThis.__steps && {
-      steps: globalThis.__steps.count,
-      longestStep: globalThis.__steps.longest,
-    }),
     rows,
   };
 }
@@ -169,9 +168,7 @@ function median(values) {
 
 const summarise = (samples) =>
   Object.fromEntries(
-    ['compile', 'read', 'bytes', 'steps', 'longestStep']
-      .filter((key) => key in samples[0])
-      .map((key) => [key, median(samples.map((s) => s[key]))]),
+    ['compile', 'read', 'bytes'].map((key) => [key, median(samples.map((s) => s[key]))]),
   );
 
 function loadOnNode(loading) {
@@ -187,34 +184,77 @@ function loadOnNode(loading) {
   return { ...summarise(samples), rows: samples[0].rows };
 }
 
+/** Runs in the page: reads the bus table a step per idle callback, as the app does. */
+async function readAhead([module, reader]) {
+  const script = `globalThis.__readAhead = [${module}, ${reader}];`;
+  const element = document.createElement('script');
+  element.textContent = script;
+  document.head.appendChild(element);
+  const [factory, readerOf] = globalThis.__readAhead;
+  const reading = readerOf()(() => {
+    const loaded = { exports: {} };
+    factory(loaded, loaded.exports);
+    return loaded.exports;
+  });
+  const steps = [];
+  await new Promise((resolve) => {
+    const next = () => {
+      const start = performance.now();
+      const step = reading.next();
+      steps.push(performance.now() - start);
+      if (step.done) resolve();
+      else requestIdleCallback(next);
+    };
+    requestIdleCallback(next);
+  });
+  return {
+    steps: steps.length,
+    longest: Math.max(...steps),
+    total: steps.reduce((sum, step) => sum + step, 0),
+  };
+}
+
 async function loadInChromium(executablePath, list) {
   const { chromium } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath, args: chromiumFlags });
+  const inSlowedPage = async (evaluate) => {
+    const page = await browser.newPage();
+    try {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      return await evaluate(page);
+    } finally {
+      await page.close();
+    }
+  };
   try {
     const results = new Map();
     for (const loading of list) {
       const samples = [];
       for (let i = 0; i < runs; i += 1) {
-        const page = await browser.newPage();
-        try {
-          const cdp = await page.context().newCDPSession(page);
-          await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-          samples.push(
-            await page.evaluate(
+        samples.push(
+          await inSlowedPage((page) =>
+            page.evaluate(
               ([source, given]) => {
                 const { rows, ...figures } = new Function(`return (${source})`)()(given);
                 return figures;
               },
               [load.toString(), { module: loading.module, read: loading.read }],
             ),
-          );
-        } finally {
-          await page.close();
-        }
+          ),
+        );
       }
       results.set(loading.name, summarise(samples));
     }
-    return { version: browser.version(), results };
+    const bus = list.find((loading) => loading.name === 'busCities.ts');
+    const aheads = [];
+    for (let i = 0; i < runs; i += 1) {
+      aheads.push(await inSlowedPage((page) => page.evaluate(readAhead, [bus.module, busReader])));
+    }
+    const readingAhead = Object.fromEntries(
+      ['steps', 'longest', 'total'].map((key) => [key, median(aheads.map((a) => a[key]))]),
+    );
+    return { version: browser.version(), results, readingAhead };
   } finally {
     await browser.close();
   }
@@ -253,10 +293,11 @@ for (const loading of list) {
     ].join(' | '),
   );
 }
-const bus = chromiumRun?.results.get('busCities.ts');
-if (bus) {
+const ahead = chromiumRun?.readingAhead;
+if (ahead) {
   console.log(
-    `busCities.ts read ahead between frames: ${bus.steps} steps, the longest ${ms(bus.longestStep).trim()} in Chromium`,
+    `busCities.ts read ahead, a step per idle callback (Chromium): ${ahead.steps} steps, ` +
+      `the longest ${ms(ahead.longest).trim()}, ${ms(ahead.total).trim()} in all`,
   );
 }
 if (!chromiumPath)
