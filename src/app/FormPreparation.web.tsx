@@ -1,0 +1,58 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Activity, type ComponentType, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+
+import Flight from '../screens/travel/flight/Flight';
+import Holidays from '../screens/travel/holiday/Holidays';
+import Hotel from '../screens/travel/hotel/Hotel';
+
+// The first opening of a search form in the browser cost 1.5–2× its second: the engine met
+// the form's code for the first time on the tap (compiling it, learning the shapes of its
+// objects) and the icon font was fetched on the tap too. Drawing each form once while the
+// home screen is idle moves that work off the tap.
+//
+// Each form is drawn hidden (React's Activity in "hidden" mode): no effect runs, so nothing is
+// asked of the platform or the store, no timer starts and no picture loads. It is drawn into
+// an element that is not part of the page, so nothing of it can be seen, focused, laid out or
+// found. React draws it at its lowest priority, giving way every few milliseconds, so a tap
+// meanwhile is handled at once. The bus form is left out: its table is read ahead on its own
+// (see busCityTable), and drawing the form before that reading ends would read the rest at
+// once.
+const forms: readonly ComponentType[] = [Flight, Hotel, Holidays];
+
+/**
+ * Draws the search forms once, one after another, while the app is idle, then drops them.
+ * Draws nothing that shows.
+ */
+export default function FormPreparation() {
+  // Which form is being drawn; before the first, nothing has started.
+  const [step, setStep] = useState(-1);
+  const [container] = useState(() => document.createElement('div'));
+
+  useEffect(() => {
+    if (step >= forms.length) return;
+    if (step === -1) void MaterialIcons.loadFont().catch(() => undefined);
+    // A form's drawing is in place once its marker is; then the next starts, when idle again.
+    let handle = requestIdleCallback(function next() {
+      if (step >= 0 && container.querySelector(`[data-prepared-form="${step}"]`) === null) {
+        handle = requestIdleCallback(next);
+        return;
+      }
+      // Benchmarks read this mark to tell a tap during the preparation from one after it.
+      if (step === forms.length - 1) performance.mark('formsPrepared');
+      setStep(step + 1);
+    });
+    return () => cancelIdleCallback(handle);
+  }, [container, step]);
+
+  const Form = forms[step];
+  if (Form === undefined) return null;
+  return createPortal(
+    <Activity key={step} mode="hidden">
+      <div data-prepared-form={step}>
+        <Form />
+      </div>
+    </Activity>,
+    container,
+  );
+}
