@@ -12,7 +12,10 @@
 //
 // In each of N turns (default 9) every tap is measured once, in an order that shifts by one
 // at every turn, so that a slower spell of the machine weighs on all of them alike.
-// INP = Event Timing's longest 'event' entry of the tap (under 16 ms counts as 16).
+// INP = Event Timing's longest 'event' entry of the tap (under 16 ms counts as 16); input delay
+// = the longest wait of the tap's events before their handlers ran (processingStart − startTime),
+// which shows whether work the app does while idle holds a tap up (with a short --settle, the
+// tap lands while the app may still be preparing).
 // --only keeps the forms whose name holds TEXT (the reference is always measured).
 // --profile DIR writes one CPU profile (.cpuprofile, for Chromium's DevTools) of each tap
 // of the first turn into DIR.
@@ -65,7 +68,13 @@ function instrument(threshold) {
   window.__interaction = entries;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.interactionId) entries.push({ at: entry.startTime, duration: entry.duration });
+      if (entry.interactionId) {
+        entries.push({
+          at: entry.startTime,
+          duration: entry.duration,
+          delay: entry.processingStart - entry.startTime,
+        });
+      }
     }
   }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
 }
@@ -109,8 +118,18 @@ try {
         const { profile } = await cdp.send('Profiler.stop');
         writeFileSync(profileFile, JSON.stringify(profile));
       }
-      const entries = await page.evaluate(() => window.__interaction);
-      return Math.max(THRESHOLD_MS, ...entries.filter((e) => e.at >= since).map((e) => e.duration));
+      const entries = (await page.evaluate(() => window.__interaction)).filter(
+        (e) => e.at >= since,
+      );
+      // The app marks the end of what it prepares while idle; a tap before it met it under way.
+      const prepared = await page.evaluate(
+        () => performance.getEntriesByName('formsPrepared')[0]?.startTime,
+      );
+      return {
+        early: prepared === undefined || prepared > since,
+        inp: Math.max(THRESHOLD_MS, ...entries.map((e) => e.duration)),
+        delay: Math.max(0, ...entries.map((e) => e.delay)),
+      };
     } finally {
       await context.close();
     }
@@ -131,15 +150,20 @@ try {
 
   const format = (list) =>
     `median ${median(list).toFixed(0).padStart(4)} ms (${Math.min(...list).toFixed(0)}–${Math.max(...list).toFixed(0)})`;
-  const referenceMedian = median(results.get(reference));
+  const inpOf = (tap) => results.get(tap).map((result) => result.inp);
+  const referenceMedian = median(inpOf(reference));
   console.log(
     `web build, Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${turns} turns, each tap the first after a fresh load and ${settleMs} ms on the home screen; INP = longest Event Timing entry (under ${THRESHOLD_MS} ms counts as ${THRESHOLD_MS})`,
   );
   for (const tap of taps) {
-    const list = results.get(tap);
+    const list = inpOf(tap);
+    const delays = results.get(tap).map((result) => result.delay);
+    const early = results.get(tap).filter((result) => result.early).length;
     const ratio = (median(list) / referenceMedian).toFixed(2);
     const label = tap === reference ? `${tap.name} (web page)` : tap.name;
-    console.log(`  ${label.padEnd(16)} ${format(list)}  ${ratio}×   [${list.join(', ')}]`);
+    console.log(
+      `  ${label.padEnd(16)} ${format(list)}  ${ratio}×  input delay median ${median(delays).toFixed(0)}, max ${Math.max(...delays).toFixed(0)} ms; ${early} of ${list.length} before the preparation ended   [${list.join(', ')}]`,
+    );
   }
   const size = bundleSize();
   console.log(
