@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Activity, type ComponentType, useEffect, useState } from 'react';
+import { Activity, type ComponentType, startTransition, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
 import Flight from '../screens/travel/flight/Flight';
@@ -40,7 +40,8 @@ export default function FormPreparation() {
       }
       // Benchmarks read this mark to tell a tap during the preparation from one after it.
       if (step === forms.length - 1) performance.mark('formsPrepared');
-      setStep(step + 1);
+      // As a transition, even the step itself is drawn in slices that a tap interrupts.
+      startTransition(() => setStep(step + 1));
     });
     return () => cancelIdleCallback(handle);
   }, [container, step]);
