@@ -2,18 +2,12 @@
 // table, the date chips and calendar, the recent chips, and the hand-over to the bus page.
 import { type Locator, type Page } from '@playwright/test';
 
+import { BUS_PAGE, busAddress, pickCity } from './support/bus';
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { documentShot } from './support/docs';
 import { openHome, openFormFromHome } from './support/pages';
-import {
-  expect,
-  type PlatformRequest,
-  type RequestFilter,
-  test,
-  NO_SESSION,
-} from './support/platform';
+import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
 
-const BUS_PAGE = '//b2c/bus/view/search_page.php';
 const LOOKUP = '/apiMobileApp/bus_city.php';
 // The first two rows of the built-in table, as every panel shows them before a look-up.
 const AHMEDABAD = { name: 'Ahmedabad', id: '38000101' };
@@ -21,28 +15,7 @@ const BANGALORE = { name: 'Bangalore', id: '56000101' };
 const FRAMED = 'rgb(57, 149, 202)';
 const UNFRAMED = 'rgb(204, 204, 204)';
 
-type City = { name: string; id: string };
 type Requests = (filter: RequestFilter) => Promise<PlatformRequest[]>;
-
-function busAddress(from: City, to: City, date: string): string {
-  const e = encodeURIComponent;
-  return (
-    `${BUS_PAGE}?sourceCode=${e(from.id)}&sourceList=${e(from.name)}` +
-    `&destinationCode=${e(to.id)}&destinationList=${e(to.name)}&datepicker=${date}` +
-    `&button=&${NO_SESSION}`
-  );
-}
-
-/** Focuses the field, types the text when given, and picks the row that reads `row`. */
-async function pickCity(form: Locator, field: 'from' | 'to', row: string, text?: string) {
-  const input = form.getByTestId(`bus.${field}.input`);
-  const panel = form.getByTestId(`bus.${field}.panel`);
-  await input.click();
-  if (text !== undefined) await input.pressSequentially(text);
-  await panel.getByText(row, { exact: true }).click();
-  await expect(panel).toHaveCount(0);
-  await expect(input).toHaveValue(row);
-}
 
 /**
  * Waits for the result page to be asked for at exactly `address`, once, and for no other

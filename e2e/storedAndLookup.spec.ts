@@ -1,12 +1,12 @@
 // Data that reaches the forms in another shape than they write it: look-up ids sent as JSON
 // numbers, and a stored recent list holding an entry of an odd shape beside good ones.
-import { type Locator, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { BUS_PAGE, busAddress, pickCity } from './support/bus';
 import { dateText } from './support/days';
 import { openForm, openFormFromHome, openHome } from './support/pages';
 import { expect, type PlatformRequest, test, NO_SESSION } from './support/platform';
 
-const BUS_PAGE = '//b2c/bus/view/search_page.php';
 const HOTEL_PAGE = '//b2c/hotel/view/hotel_loader.php';
 
 type Requests = (filter: (request: PlatformRequest) => boolean) => Promise<PlatformRequest[]>;
@@ -25,26 +25,6 @@ async function expectOnePage(requests: Requests, prefix: string, address: string
     .toBe(1);
   const pages = await requests((request) => request.path.startsWith(prefix));
   expect(pages.map((request) => request.path)).toEqual([address]);
-}
-
-function busAddress(from: [string, string], to: [string, string], date: string): string {
-  const e = encodeURIComponent;
-  return (
-    `${BUS_PAGE}?sourceCode=${e(from[1])}&sourceList=${e(from[0])}` +
-    `&destinationCode=${e(to[1])}&destinationList=${e(to[0])}&datepicker=${date}` +
-    `&button=&${NO_SESSION}`
-  );
-}
-
-/** Focuses a bus field, types the text when given, and picks the row that reads `name`. */
-async function pickCity(form: Locator, field: 'from' | 'to', name: string, text?: string) {
-  const input = form.getByTestId(`bus.${field}.input`);
-  const panel = form.getByTestId(`bus.${field}.panel`);
-  await input.click();
-  if (text !== undefined) await input.pressSequentially(text);
-  await panel.getByText(name, { exact: true }).click();
-  await expect(panel).toHaveCount(0);
-  await expect(input).toHaveValue(name);
 }
 
 const storedBusList = (page: Page) =>
@@ -69,7 +49,7 @@ test.describe('ids that come as JSON numbers', () => {
     await expectOnePage(
       platformRequests,
       BUS_PAGE,
-      busAddress(['Pune', '107'], ['Mumbai', '105'], dateText(0)),
+      busAddress({ name: 'Pune', id: '107' }, { name: 'Mumbai', id: '105' }, dateText(0)),
     );
     await expect
       .poll(async () => JSON.parse((await storedBusList(page)) ?? 'null'))
@@ -144,7 +124,11 @@ test('a stored bus list with an odd entry shows its good card and keeps it after
   await expectOnePage(
     platformRequests,
     BUS_PAGE,
-    busAddress(['Ahmedabad', '38000101'], ['Bangalore', '56000101'], dateText(0)),
+    busAddress(
+      { name: 'Ahmedabad', id: '38000101' },
+      { name: 'Bangalore', id: '56000101' },
+      dateText(0),
+    ),
   );
   await result.getByTestId('bar.back').click();
   await expect(form).toBeInViewport();
