@@ -32,15 +32,19 @@ export function airportData(): AirportTable {
 const loadBusColumns = () => require('./busCities') as BusCityColumns;
 let busReading: Generator<void, BusCityTable> | undefined;
 
+/** One step of reading the bus table; the table once it is read. */
+function readBusStep(): BusCityTable | undefined {
+  busReading ??= readBusCityRows(loadBusColumns);
+  const step = busReading.next();
+  if (step.done) busCities = step.value;
+  return busCities;
+}
+
 /** Bus towns: the busiest hubs by name, then every other town by name. */
 export function busCityTable(): BusCityTable {
-  if (busCities === undefined) {
-    busReading ??= readBusCityRows(loadBusColumns);
-    let step = busReading.next();
-    while (!step.done) step = busReading.next();
-    busCities = step.value;
-  }
-  return busCities;
+  let table = busCities;
+  while (table === undefined) table = readBusStep();
+  return table;
 }
 
 type WhenIdle = (callback: () => void) => unknown;
@@ -58,11 +62,7 @@ const whenAppIdle: WhenIdle | undefined =
 export function prepareBusCityTable(whenIdle: WhenIdle | undefined = whenAppIdle): void {
   if (whenIdle === undefined) return;
   const next = () => {
-    if (busCities !== undefined) return;
-    busReading ??= readBusCityRows(loadBusColumns);
-    const step = busReading.next();
-    if (step.done) busCities = step.value;
-    else whenIdle(next);
+    if (busCities === undefined && readBusStep() === undefined) whenIdle(next);
   };
   whenIdle(next);
 }
