@@ -281,6 +281,49 @@ test.describe('flight search form', () => {
     }
   });
 
+  type Banner = { inCarousel: boolean; picture: string; rect: DOMRect; radius: string };
+
+  test("the form's first frame draws the first banner as a still picture, where the carousel then shows it", async ({
+    page,
+  }) => {
+    // Notes every banner picture as it enters the page, with where it lies at that moment and
+    // whether the carousel already holds it.
+    await page.addInitScript(() => {
+      const seen: Banner[] = [];
+      (window as unknown as { banners: Banner[] }).banners = seen;
+      new MutationObserver(() => {
+        const pictures = document.querySelectorAll<HTMLElement>(
+          '[data-testid="screen.Flight"] div[style*="banner"]',
+        );
+        for (const element of Array.from(pictures)) {
+          if (seen.some((entry) => entry.picture === element.style.backgroundImage)) continue;
+          seen.push({
+            inCarousel: element.closest('[data-testid="flight.carousel"]') !== null,
+            picture: element.style.backgroundImage,
+            rect: element.getBoundingClientRect().toJSON() as DOMRect,
+            radius: getComputedStyle(element.parentElement as HTMLElement).borderRadius,
+          });
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    const form = await openForm(page, 'Flight');
+    const firstSlide = form.getByTestId('flight.carousel.slide.0');
+    await expect(firstSlide).toBeAttached();
+    const banners = await page.evaluate(() => (window as unknown as { banners: Banner[] }).banners);
+    // The first frame: the first banner alone, outside any carousel.
+    expect(banners[0]).toMatchObject({
+      inCarousel: false,
+      picture: expect.stringContaining('banner8'),
+    });
+
+    const picture = firstSlide.locator('div[style*="banner8"]');
+    const live = await picture.evaluate((element) => ({
+      rect: element.getBoundingClientRect().toJSON() as DOMRect,
+      radius: getComputedStyle(element.parentElement as HTMLElement).borderRadius,
+    }));
+    expect(live).toEqual({ rect: banners[0]?.rect, radius: banners[0]?.radius });
+  });
+
   test('the banners play by themselves and come round to the first after the third', async ({
     page,
   }) => {

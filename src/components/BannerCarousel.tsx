@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useDeferredValue, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
@@ -7,6 +7,7 @@ import { sliderData, type SliderItem } from './sliderData';
 
 // The carousel library takes a mutable list; one copy serves every carousel.
 const slides = [...sliderData];
+const firstSlide = slides[0];
 
 /** How long a carousel waits after it is shown before it starts playing. */
 const AUTOPLAY_DELAY_MS = 100;
@@ -72,26 +73,38 @@ export default function BannerCarousel({
   testID = 'carousel',
 }: Props) {
   const playing = useDelayedStart(AUTOPLAY_DELAY_MS);
+  // A carousel at rest shows its first slide at its left edge, so the screen's first frame
+  // draws just that picture; the carousel itself (a layer per slide, its animated styles and
+  // gesture set-up, a good part of a screen's first opening) is built in the background right
+  // after, looking the same.
+  const live = useDeferredValue(true, false);
   return (
     <View style={styles.frame}>
-      <Carousel
-        testID={testID}
-        data={slides}
-        loop
-        autoplay={playing}
-        autoplayInterval={AUTOPLAY_INTERVAL_MS}
-        snapMode="page"
-        itemSize={itemWidth}
-        style={{ width, height }}
-        renderItem={({ item, index }) => (
-          <View testID={`${testID}.slide.${index}`}>{renderSlide(item)}</View>
-        )}
-      />
+      {live ? (
+        <Carousel
+          testID={testID}
+          data={slides}
+          loop
+          autoplay={playing}
+          autoplayInterval={AUTOPLAY_INTERVAL_MS}
+          snapMode="page"
+          itemSize={itemWidth}
+          style={{ width, height }}
+          renderItem={({ item, index }) => (
+            <View testID={`${testID}.slide.${index}`}>{renderSlide(item)}</View>
+          )}
+        />
+      ) : (
+        <View style={[styles.still, { width, height }]}>
+          {firstSlide !== undefined && renderSlide(firstSlide)}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },
+  still: { overflow: 'hidden' },
   slide: { borderRadius: 10 },
 });
