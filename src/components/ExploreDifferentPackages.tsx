@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -25,13 +25,17 @@ type Navigation = Parameters<typeof openRoute>[0];
 /** Loads the package list once per mount; an answer after unmount is dropped. */
 function useGalleryPackages(): readonly HolidayPackage[] {
   const [packages, setPackages] = useState<readonly HolidayPackage[]>([]);
+  // Asked for right after the screen's first frame: its cards could not be in that frame
+  // anyway, and a request started on the tap that opens a screen holds the frame up.
+  const asking = useDeferredValue(true, false);
   useEffect(() => {
+    if (!asking) return;
     const controller = new AbortController();
     void fetchPackages(GALLERY_PACKAGES_URL, controller.signal).then((list) => {
       if (list && !controller.signal.aborted) setPackages(list);
     });
     return () => controller.abort();
-  }, []);
+  }, [asking]);
   return packages;
 }
 
