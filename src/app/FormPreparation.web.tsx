@@ -2,6 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Activity, type ComponentType, startTransition, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
+import { busCityTableIsRead } from '../data';
+import Bus from '../screens/travel/bus/Bus';
 import Flight from '../screens/travel/flight/Flight';
 import Holidays from '../screens/travel/holiday/Holidays';
 import Hotel from '../screens/travel/hotel/Hotel';
@@ -15,10 +17,15 @@ import Hotel from '../screens/travel/hotel/Hotel';
 // asked of the platform or the store, no timer starts and no picture loads. It is drawn into
 // an element that is not part of the page, so nothing of it can be seen, focused, laid out or
 // found. React draws it at its lowest priority, giving way every few milliseconds, so a tap
-// meanwhile is handled at once. The bus form is left out: its table is read ahead on its own
-// (see busCityTable), and drawing the form before that reading ends would read the rest at
-// once.
-const forms: readonly ComponentType[] = [Flight, Hotel, Holidays];
+// meanwhile is handled at once. The bus form comes last and waits for its table, which is
+// read ahead on its own (see prepareBusCityTable): drawing the form before that reading ends
+// would read the rest at once, in one long task.
+const forms: readonly { Form: ComponentType; ready?: () => boolean }[] = [
+  { Form: Flight },
+  { Form: Hotel },
+  { Form: Holidays },
+  { Form: Bus, ready: busCityTableIsRead },
+];
 
 /**
  * Draws the search forms once, one after another, while the app is idle, then drops them.
@@ -34,7 +41,9 @@ export default function FormPreparation() {
     if (step === -1) void MaterialIcons.loadFont().catch(() => undefined);
     // A form's drawing is in place once its marker is; then the next starts, when idle again.
     let handle = requestIdleCallback(function next() {
-      if (step >= 0 && container.querySelector(`[data-prepared-form="${step}"]`) === null) {
+      const drawn =
+        step === -1 || container.querySelector(`[data-prepared-form="${step}"]`) !== null;
+      if (!drawn || forms[step + 1]?.ready?.() === false) {
         handle = requestIdleCallback(next);
         return;
       }
@@ -46,7 +55,7 @@ export default function FormPreparation() {
     return () => cancelIdleCallback(handle);
   }, [container, step]);
 
-  const Form = forms[step];
+  const Form = forms[step]?.Form;
   if (Form === undefined) return null;
   return createPortal(
     <Activity key={step} mode="hidden">

@@ -47,6 +47,11 @@ export function busCityTable(): BusCityTable {
   return table;
 }
 
+/** Whether the bus table is read, by a first use or by the reading while idle. */
+export function busCityTableIsRead(): boolean {
+  return busCities !== undefined;
+}
+
 type WhenIdle = (callback: () => void) => unknown;
 
 const whenAppIdle: WhenIdle | undefined =

@@ -175,10 +175,12 @@ describe('loading', () => {
       expect(reads()).toBe(0);
       let callbacks = 0;
       for (let next = idle.shift(); next; next = idle.shift()) {
+        expect(data.busCityTableIsRead()).toBe(false);
         next();
         callbacks += 1;
       }
       expect(callbacks).toBeGreaterThan(4);
+      expect(data.busCityTableIsRead()).toBe(true);
       expect(reads()).toBe(1);
       const table = data.busCityTable();
       expect(Array.from(table)).toEqual(Array.from(busCityTable()));
@@ -191,7 +193,9 @@ describe('loading', () => {
     withIdleQueue((data, idle, reads) => {
       idle.shift()!();
       idle.shift()!();
+      expect(data.busCityTableIsRead()).toBe(false);
       const table = data.busCityTable();
+      expect(data.busCityTableIsRead()).toBe(true);
       expect(Array.from(table)).toEqual(Array.from(busCityTable()));
       idle.shift()!();
       expect(idle).toEqual([]);
