@@ -1,9 +1,10 @@
-import { type ReactElement, useDeferredValue, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { pictures } from './pictures';
 import { sliderData, type SliderItem } from './sliderData';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 // The carousel library takes a mutable list; one copy serves every carousel.
 const slides = [...sliderData];
@@ -75,9 +76,8 @@ export default function BannerCarousel({
   const playing = useDelayedStart(AUTOPLAY_DELAY_MS);
   // A carousel at rest shows its first slide at its left edge, so the screen's first frame
   // draws just that picture; the carousel itself (a layer per slide, its animated styles and
-  // gesture set-up, a good part of a screen's first opening) is built in the background right
-  // after, looking the same.
-  const live = useDeferredValue(true, false);
+  // gesture set-up, a good part of a screen's first opening) follows, looking the same.
+  const live = useAfterFirstFrame();
   return (
     <View style={styles.frame}>
       {live ? (

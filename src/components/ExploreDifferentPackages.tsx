@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -16,6 +16,7 @@ import type { HolidayListParams } from '../navigation/routes';
 import { API_HOST, packageListQuery, windowWidth } from '../config';
 import { fetchPackages, type HolidayPackage } from '../data/packageList';
 import { pictures } from './pictures';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
 
 /** The gallery's own list: from the second API host, one slash after it, at most ten asked. */
 const GALLERY_PACKAGES_URL = `${API_HOST}/apiMobileApp/packages.php${packageListQuery}&limit=10`;
@@ -27,7 +28,7 @@ function useGalleryPackages(): readonly HolidayPackage[] {
   const [packages, setPackages] = useState<readonly HolidayPackage[]>([]);
   // Asked for right after the screen's first frame: its cards could not be in that frame
   // anyway, and a request started on the tap that opens a screen holds the frame up.
-  const asking = useDeferredValue(true, false);
+  const asking = useAfterFirstFrame();
   useEffect(() => {
     if (!asking) return;
     const controller = new AbortController();
