@@ -1,7 +1,7 @@
 // The app's web build, exported with the settings of the demo platform it will talk to:
 // Expo inlines EXPO_PUBLIC_* variables at export time, so a build is tied to one port.
-// Metro's transform cache does not key on those values: without --clear a file cached by
-// an earlier export keeps that export's settings (or none).
+// metro.config.js puts those values in the transform cache's key, so a repeated build
+// reuses the cache and a build with other settings transforms afresh.
 import { spawn } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -24,7 +24,7 @@ export function projectBin(/** @type {string} */ name) {
 export function exportWebBuild({ outputDir, port, onChild }) {
   const child = spawn(
     projectBin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', outputDir],
+    ['export', '--platform', 'web', '--output-dir', outputDir],
     {
       stdio: 'inherit',
       env: { ...process.env, ...demoSettings(port), CI: '1' },

@@ -5,8 +5,9 @@
 # Playwright count their tests; every other step counts as one. Exits non-zero when
 # anything failed.
 #
-# Usage: scripts/check.sh [STEP...]   steps: chromium deps typecheck eslint prettier jest data e2e
-# (default: all, in that order).
+# Usage: scripts/check.sh [STEP...]
+# steps: chromium deps typecheck eslint prettier jest data devserver e2e (default: all, in
+# that order).
 set -uo pipefail
 
 cd "$(dirname "$0")/.."
@@ -16,7 +17,7 @@ passed=0
 failed=0
 trap 'echo; echo "${passed} passed, ${failed} failed"' EXIT
 
-all_steps=(chromium deps typecheck eslint prettier jest data e2e)
+all_steps=(chromium deps typecheck eslint prettier jest data devserver e2e)
 steps=("${@:-${all_steps[@]}}")
 for step in "${steps[@]}"; do
   if [[ " ${all_steps[*]} " != *" ${step} "* ]]; then
@@ -89,6 +90,8 @@ fi
 if wants data && [[ -f scripts/data/check.mjs ]]; then
   step data node scripts/data/check.mjs
 fi
+
+wants devserver && step devserver node scripts/devServerCheck.mjs
 
 if wants e2e; then
   banner 'e2e'

@@ -2,7 +2,8 @@
 // Build settings, read from EXPO_PUBLIC_* variables when the app is bundled. Plain CommonJS
 // so that app.config.ts can load it too: a bad value then stops `expo start`, `export` and
 // `prebuild` with a message naming the variable, before anything is built.
-// The defaults point at the local demo platform, never at a real host.
+// The defaults point at the local demo platform, never at a real host, and serve
+// development bundles only: metro.config.js stops a production bundle that lacks a value.
 
 const DEMO_PORT = 8640;
 
@@ -103,23 +104,39 @@ function demoEnvironment(port = DEMO_PORT) {
   );
 }
 
+/** Every variable the app reads its settings from. */
+const settingVariables = Object.values(rules).map((rule) => rule.variable);
+
 class SettingError extends Error {
   name = 'SettingError';
 }
 
+/** @param {string | undefined} raw */
+const isUnset = (raw) => raw === undefined || raw === '';
+
 /**
  * Applies the defaults and checks every value; throws naming the first bad variable.
+ * With `demoDefaults: false` (a bundle that ships) an unset variable is an error too, so
+ * that a release cannot quietly point at the demo platform.
  * @param {Readonly<Record<string, string | undefined>>} env
+ * @param {{ demoDefaults?: boolean }} [options]
  * @returns {Settings}
  */
-function parseSettings(env) {
+function parseSettings(env, { demoDefaults = true } = {}) {
+  const missing = demoDefaults ? [] : settingVariables.filter((variable) => isUnset(env[variable]));
+  if (missing.length > 0) {
+    throw new SettingError(
+      `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: ` +
+        'a production bundle takes no demo defaults (see "Build settings" in README.md)',
+    );
+  }
   const defaults = demoSettings();
   /** @type {Record<string, string>} */
   const result = {};
   for (const key of /** @type {(keyof Settings)[]} */ (Object.keys(rules))) {
     const rule = rules[key];
     const raw = env[rule.variable];
-    const value = raw === undefined || raw === '' ? defaults[key] : raw;
+    const value = isUnset(raw) ? defaults[key] : raw;
     if (!rule.accepts(value)) {
       // The value itself is left out of the message: the API key is a secret.
       throw new SettingError(`${rule.variable} must be ${rule.form}`);
@@ -129,4 +146,11 @@ function parseSettings(env) {
   return /** @type {Settings} */ (Object.freeze(result));
 }
 
-module.exports = { DEMO_PORT, SettingError, demoEnvironment, demoSettings, parseSettings };
+module.exports = {
+  DEMO_PORT,
+  SettingError,
+  demoEnvironment,
+  demoSettings,
+  parseSettings,
+  settingVariables,
+};

@@ -1,4 +1,7 @@
-import { demoEnvironment, parseSettings } from './settings';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { demoEnvironment, parseSettings, settingVariables } from './settings';
 
 describe('parseSettings', () => {
   it('falls back to the demo platform on this machine for every setting', () => {
@@ -42,6 +45,50 @@ describe('parseSettings', () => {
         message: expect.stringMatching(new RegExp(`^${variable} must be `)),
       }),
     );
+  });
+
+  describe('without the demo defaults, as for a bundle that ships', () => {
+    const complete = demoEnvironment(8640);
+
+    it('takes a complete set of values', () => {
+      expect(parseSettings(complete, { demoDefaults: false })).toEqual(parseSettings(complete));
+    });
+
+    it.each([undefined, ''])('stops on each variable set to %p, naming it', (value) => {
+      for (const variable of settingVariables) {
+        expect(() =>
+          parseSettings({ ...complete, [variable]: value }, { demoDefaults: false }),
+        ).toThrow(`${variable} is not set`);
+      }
+    });
+
+    it('names every variable that is missing', () => {
+      expect(() => parseSettings({}, { demoDefaults: false })).toThrow(
+        `${settingVariables.join(', ')} are not set`,
+      );
+    });
+
+    it('still rejects a malformed value', () => {
+      const env = { ...complete, EXPO_PUBLIC_API_HOST: 'https://api.example.com/' };
+      expect(() => parseSettings(env, { demoDefaults: false })).toThrow(
+        /^EXPO_PUBLIC_API_HOST must be /,
+      );
+    });
+  });
+
+  // Metro's cache key holds the values of these variables alone: a variable read elsewhere
+  // would leave a build with the files of an earlier one.
+  it('has a rule for every EXPO_PUBLIC_* variable the app reads', () => {
+    const src = path.resolve(__dirname, '..');
+    const read = new Set<string>();
+    for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(js|ts|tsx)$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+      const text = readFileSync(path.join(src, file), 'utf8');
+      for (const [, name] of text.matchAll(/process\.env(?:\.|\[['"])(EXPO_PUBLIC_\w+)/g)) {
+        read.add(name!);
+      }
+    }
+    expect([...read].sort()).toEqual([...settingVariables].sort());
   });
 
   it('keeps a malformed key out of the message', () => {
