@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { format } from 'node:util';
 import { Linking } from 'react-native';
 
 import { pressHardwareBack } from '../../../jest/backHandler';
@@ -9,7 +10,7 @@ import { renderRoute } from '../../../jest/renderRoute';
 import { resetWebView, webViewGoBack, webViewLoads } from '../../../jest/webView';
 import { useRedirectNotice } from './useRedirectNotice';
 import { ZOOM_SCRIPT } from './webPages';
-import { webPageScreens } from './webPageScreens';
+import { bookingResultScreens, webPageScreens } from './webPageScreens';
 
 const BASE = 'http://127.0.0.1:8640/';
 
@@ -63,6 +64,51 @@ describe('loading overlay', () => {
     navigate(`${BASE}/cruises/3`, true);
     expect(webViewLoads).toHaveLength(2);
   });
+});
+
+describe('a failed load on a page that carries the session', () => {
+  const session = { userType: 'Agent-Q7', userId: 'U-2041', encType: 'enc-77f' };
+
+  it.each([
+    ['Account', webPageScreens.Account, undefined, '/b2c/public/view/myaccount.php'],
+    ['Cruises', webPageScreens.Cruises, undefined, '/cruises'],
+    [
+      'StayBooking',
+      bookingResultScreens.StayBooking,
+      { to: 'Manali' },
+      '/b2c/homestays/view/homestayslist.php',
+    ],
+  ])(
+    'on %s logs the code, the description and the path, and no session value',
+    async (route, Screen, params, path) => {
+      await AsyncStorage.multiSet(Object.entries(session));
+      const output = captureConsole();
+      renderRoute(route, Screen, params);
+      await settle();
+      const address = webViewLoads.at(-1)!;
+      expect(address).toContain('userId=U-2041');
+      // As Android sends it: the failing address, and a title that is that address too.
+      fireEvent(webView(), 'error', {
+        nativeEvent: {
+          url: address,
+          title: address,
+          code: -2,
+          description: 'net::ERR_INTERNET_DISCONNECTED',
+          loading: false,
+          canGoBack: false,
+          canGoForward: false,
+        },
+      });
+      output.expectNoneOf(Object.values(session));
+      expect(output.logs()).toEqual([
+        format('WebView error', {
+          code: -2,
+          description: 'net::ERR_INTERNET_DISCONNECTED',
+          url: `${BASE}${path}`,
+        }),
+      ]);
+    },
+  );
 });
 
 describe("the bar's Back", () => {

@@ -14,6 +14,7 @@ import WebView, {
 } from '../../components/WebView';
 import { brandBlue, config, FLIGHT_TRACKING_URL } from '../../config';
 import { storeUserData, type UserSession } from '../../session/sessionStore';
+import { loadFailure } from './loadFailure';
 import { openExternal } from './openExternal';
 import { NO_SESSION, pageAddress, sessionQuery } from './pageAddress';
 import { useFocusedBackHandler } from './useFocusedBackHandler';
@@ -134,7 +135,9 @@ export default function WebPageScreen({ config: row, params, white }: Props) {
         builtInZoomControls={row.zoomControls}
         injectedJavaScript={row.injectedJavaScript}
         onLoad={() => setIsLoading(false)}
-        onError={(event: WebViewErrorEvent) => console.log('WebView error', event.nativeEvent)}
+        onError={(event: WebViewErrorEvent) =>
+          console.log('WebView error', loadFailure(event.nativeEvent))
+        }
         onNavigationStateChange={handleNavigationState}
         onShouldStartLoadWithRequest={row.cancelAndHandOff ? handleShouldStart : undefined}
         onMessage={onMessage}
