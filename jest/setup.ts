@@ -19,6 +19,21 @@ jest.mock(
 jest.mock('react-native-webview', () => require('./webViewMock'));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./backHandler'));
 
+// The preset's native stand-in reports React Native 1000.0.0, which sends the drawer down
+// its path for versions before 0.82 (the deprecated InteractionManager); report the one
+// installed, as the device does.
+{
+  const { PlatformConstants } =
+    require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const { version } = require('react-native/package.json') as { version: string };
+  const [major, minor, patch] = version.split('.').map(Number);
+  const stock = PlatformConstants.getConstants;
+  PlatformConstants.getConstants = () => ({
+    ...stock(),
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}
+
 // No test reaches the network: a request nobody answered stays pending. A plain function,
 // so that restoreMocks leaves it in place; tests answer with jest.spyOn(globalThis, 'fetch').
 globalThis.fetch = () => new Promise<Response>(() => undefined);

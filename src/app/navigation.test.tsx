@@ -185,13 +185,14 @@ describe('back', () => {
     openFrom('Support', 'Contact Us');
     expect(app.drawerItem()).toBe('Contact Us');
     const exitsBefore = appExits();
-    pressHardwareBack();
+    const back = () => act(() => void pressHardwareBack());
+    back();
     expect(app.drawerItem()).toBe('Home');
     expect(app.homeStack()).toEqual(['Home', 'Support']);
-    pressHardwareBack();
+    back();
     expect(app.homeStack()).toEqual(['Home']);
     expect(appExits()).toBe(exitsBefore);
-    pressHardwareBack();
+    back();
     expect(appExits()).toBe(exitsBefore + 1);
   });
 
@@ -202,15 +203,17 @@ describe('back', () => {
     fireEvent.press(screen.getByTestId('home.menu'));
     expect(app.drawerOpen()).toBe(true);
     const exitsBefore = appExits();
-    pressHardwareBack();
+    act(() => void pressHardwareBack());
     expect(app.drawerOpen()).toBe(false);
     expect(appExits()).toBe(exitsBefore);
   });
 
   it('changes nothing when the home screen goes back', () => {
+    const output = captureConsole();
     const app = renderApp();
     act(() => app.navigationRef.goBack());
     expect(app.homeStack()).toEqual(['Home']);
     expect(app.drawerItem()).toBe('Home');
+    expect(output.errors()).toEqual(["The action 'GO_BACK' was not handled by any navigator."]);
   });
 });

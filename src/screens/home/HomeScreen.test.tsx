@@ -78,6 +78,8 @@ describe('home tiles', () => {
     const tile = screen.getByTestId(`home.tile.${id}`);
     expect(within(tile).getByText(title, exactly)).toBeOnTheScreen();
     fireEvent.press(within(tile).getByText(title, exactly));
+    // A form reads its recent searches and asks for its gallery as it opens.
+    await act(async () => {});
     expect(app.currentRoute()).toBe(route);
     expect(app.navigationRef.getCurrentRoute()?.params).toBeUndefined();
     expect(app.homeStack()).toEqual(['Home', route]);

@@ -98,6 +98,8 @@ describe('tiles', () => {
     const app = await openDirectory(name);
     const tile = within(screen.getByTestId(`screen.${name}`)).getByTestId(`directory.tile.${id}`);
     fireEvent.press(within(tile).getByText(title));
+    // A form reads its recent searches and asks for its gallery as it opens.
+    await act(async () => {});
     expect(app.homeStack()).toEqual(['Home', name, route]);
     expect(app.navigationRef.getCurrentRoute()?.params).toBeUndefined();
   });

@@ -68,10 +68,12 @@ describe('taps', () => {
     ['Hotels', 'Hotels'],
     ['Buses', 'Bus'],
     ['Holidays', 'Holidays'],
-  ])('%s opens the route %s from the route Demopage', (title, route) => {
+  ])('%s opens the route %s from the route Demopage', async (title, route) => {
     const app = renderApp();
     act(() => openRoute(app.navigationRef, 'Demopage'));
     fireEvent.press(tile(title));
+    // The form reads its recent searches as it opens.
+    await act(async () => {});
     expect(app.currentRoute()).toBe(route);
     expect(app.homeStack()).toEqual(['Home', 'Demopage', route]);
   });
@@ -90,9 +92,11 @@ describe('taps', () => {
     expect(framedTitles()).toEqual(['Flights']);
   });
 
-  it('goes back to a form the stack already holds instead of opening a second one', () => {
+  it('goes back to a form the stack already holds instead of opening a second one', async () => {
     const app = renderApp();
     act(() => openRoute(app.navigationRef, 'Bus'));
+    // The form reads its recent searches as it opens.
+    await act(async () => {});
     act(() => openRoute(app.navigationRef, 'Demopage'));
     fireEvent.press(tile('Buses'));
     expect(app.homeStack()).toEqual(['Home', 'Bus']);

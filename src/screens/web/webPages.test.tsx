@@ -29,6 +29,8 @@ type Expect = {
   geolocation?: true;
   zoomOff?: true;
   userAgent?: true;
+  /** Writes each address the page moves to into the console log. */
+  logsAddresses?: true;
 };
 
 const session = (path: string, picture: Expect['picture'], extra: Partial<Expect> = {}) => {
@@ -153,6 +155,7 @@ const pages: Record<string, Expect> = {
     messages: 'log',
     domStorage: true,
     geolocation: true,
+    logsAddresses: true,
   },
 };
 
@@ -327,12 +330,14 @@ describe.each(routes)('$route', ({ route, expected, screen: Screen, params }) =>
       ? 'steps the page back on a hardware press while it has history'
       : 'leaves the hardware press to the navigator, page history or not',
     async () => {
+      const output = captureConsole();
       const app = renderRoute(route, Screen, params);
       await settle();
       fireEvent(screen.getByTestId('webview'), 'navigationStateChange', {
         url: `${BASE}/next`,
         canGoBack: true,
       });
+      expect(output.logs()).toEqual(expected.logsAddresses ? [`Current URL: ${BASE}/next`] : []);
       act(() => {
         pressHardwareBack();
       });

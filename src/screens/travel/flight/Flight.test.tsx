@@ -27,10 +27,15 @@ async function pick(name: 'origin' | 'destination', index: number) {
   fireEvent.press(within(panel).getByText(row(index).input));
 }
 
-/** The airport look-up answers the rows of the built-in table that hold the text. */
+/**
+ * The airport look-up answers the rows of the built-in table that hold the text; any other
+ * request (the gallery's) stays unanswered.
+ */
 function answerLookups() {
   return jest.spyOn(globalThis, 'fetch').mockImplementation(async (address) => {
-    const text = new URL(String(address)).searchParams.get('source')!.toLowerCase();
+    const url = new URL(String(address));
+    if (!url.pathname.endsWith('/flight_airport.php')) return new Promise<Response>(() => {});
+    const text = url.searchParams.get('source')!.toLowerCase();
     const rows = Array.from(airports).filter((airport) =>
       airport.input.toLowerCase().includes(text),
     );
