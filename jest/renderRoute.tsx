@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 
 const Stack = createNativeStackNavigator();
@@ -18,7 +18,12 @@ function HomeStandIn() {
  * Renders one screen on top of a stand-in `Home`, as if opened from the home screen, so
  * tests can tell "left the screen" from "stayed".
  */
-export function renderRoute(route: string, screen: ComponentType, params?: object) {
+export function renderRoute(
+  route: string,
+  screen: ComponentType,
+  params?: object,
+  { wrapper }: { wrapper?: ComponentType<{ children: ReactNode }> } = {},
+) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const utils = render(
     <NavigationContainer
@@ -30,6 +35,7 @@ export function renderRoute(route: string, screen: ComponentType, params?: objec
         <Stack.Screen name={route} component={screen} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   return { ...utils, navigationRef, currentRoute: () => navigationRef.getCurrentRoute()?.name };
 }

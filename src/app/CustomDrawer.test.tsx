@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { captureConsole } from '../../jest/captureConsole';
 import { renderApp } from '../../jest/renderApp';
+import { withBottomInset } from '../../jest/safeArea';
 import { storeUserData } from '../session/sessionStore';
 
 const SESSION = { userType: 'B2C', userId: 'U-2041', encType: 'enc-77f' };
@@ -125,6 +127,21 @@ describe('CustomDrawer', () => {
     expect(screen.queryByTestId('drawer.login')).toBeNull();
     expect(screen.queryByTestId('drawer.logout')).toBeNull();
     expect(output.errors()).toEqual(['Error retrieving data: Error: busy']);
+  });
+
+  it.each([
+    { label: 'Login', testID: 'drawer.login', stored: false, inset: 0 },
+    { label: 'Login', testID: 'drawer.login', stored: false, inset: 48 },
+    { label: 'Log Out', testID: 'drawer.logout', stored: true, inset: 0 },
+    { label: 'Log Out', testID: 'drawer.logout', stored: true, inset: 48 },
+  ])('keeps $label above a bottom inset of $inset', async ({ testID, stored, inset }) => {
+    if (stored) await AsyncStorage.multiSet(Object.entries(SESSION));
+    captureConsole();
+    renderApp('Home', { wrapper: withBottomInset(inset) });
+    await settle();
+    // The button's own foot, below the scroll area, which pads only its content.
+    const foot = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(foot.props.style)).toMatchObject({ paddingBottom: inset });
   });
 
   it('never logs the session values across login, refresh and log-out', async () => {

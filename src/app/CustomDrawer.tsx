@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { useCallback, useEffect, useState } from 'react';
 import { Button, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pictures } from '../components/pictures';
 import { brandBlue, config } from '../config';
@@ -62,6 +63,9 @@ function useDrawerSession() {
 export default function CustomDrawer(props: DrawerContentComponentProps) {
   const { loggedIn, record, checkUserData, handleLogout } = useDrawerSession();
   const [refreshing, setRefreshing] = useState(false);
+  // The drawer reaches under the system's navigation bar. Its scroll area pads its own content
+  // for that; the button below it needs the same room.
+  const foot = { paddingBottom: useSafeAreaInsets().bottom };
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -106,12 +110,12 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
         </View>
       </DrawerContentScrollView>
       {member && (
-        <View testID="drawer.logout">
+        <View testID="drawer.logout" style={foot}>
           <Button title="Log Out" color="#BE3731" onPress={() => void handleLogout()} />
         </View>
       )}
       {guest && (
-        <View testID="drawer.login">
+        <View testID="drawer.login" style={foot}>
           <Button
             title="Login"
             color="green"

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Keyboard } from 'react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 
-import CustomTabNavigator from './CustomTabNavigator';
+import { withBottomInset } from '../../jest/safeArea';
+import CustomTabNavigator, { useBarClearance } from './CustomTabNavigator';
 
 function emitKeyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   // The platform's keyboard events arrive through the device event emitter.
@@ -13,11 +14,12 @@ function emitKeyboard(event: 'keyboardDidShow' | 'keyboardDidHide') {
   });
 }
 
-function renderBar(goBack?: () => unknown) {
+function renderBar(goBack?: () => unknown, bottomInset = 0) {
   return render(
     <NavigationContainer>
       <CustomTabNavigator goBack={goBack} />
     </NavigationContainer>,
+    { wrapper: withBottomInset(bottomInset) },
   );
 }
 
@@ -57,6 +59,24 @@ describe('CustomTabNavigator', () => {
     fireEvent.press(screen.getByTestId('bar'));
     expect(dismiss).toHaveBeenCalled();
   });
+
+  // 48 is three-button navigation under an edge-to-edge window.
+  it.each([
+    [0, 10, 70],
+    [48, 58, 118],
+  ])(
+    'stands 10 above a bottom inset of %i: %i above the foot, reaching %i up',
+    (inset, bottom, top) => {
+      renderBar(undefined, inset);
+      expect(StyleSheet.flatten(screen.getByTestId('bar').props.style)).toMatchObject({
+        position: 'absolute',
+        bottom,
+        height: 60,
+      });
+      const { result } = renderHook(useBarClearance, { wrapper: withBottomInset(inset) });
+      expect(result.current).toBe(top);
+    },
+  );
 
   it('drops its keyboard subscriptions when it unmounts', () => {
     const added = jest.spyOn(Keyboard, 'addListener');

@@ -10,6 +10,7 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openRoute } from '../navigation/openRoute';
 import { windowWidth } from '../config';
@@ -19,6 +20,19 @@ type Props = {
   /** The screen's own back action; "Back" does nothing without it. */
   goBack?: () => unknown;
 };
+
+// The window reaches under the system's navigation bar (Android draws edge to edge), so the
+// bar keeps its gap from the foot of the area the system leaves to the app.
+const GAP = 10;
+const HEIGHT = 60;
+
+/**
+ * How far up from the window's foot the bar reaches: content that must not end behind the
+ * bar keeps this much room below it.
+ */
+export function useBarClearance(): number {
+  return GAP + HEIGHT + useSafeAreaInsets().bottom;
+}
 
 /** Hidden while the on-screen keyboard shows, so the keyboard never pushes it up. */
 function useKeyboardShown(): boolean {
@@ -57,11 +71,12 @@ function BarItem(props: {
 export default function CustomTabNavigator({ goBack }: Props) {
   const navigation = useNavigation();
   const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
   if (keyboardShown) return null;
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} testID="bar">
-      <View style={styles.bar}>
+      <View style={[styles.bar, { bottom: GAP + insets.bottom }]}>
         <BarItem
           testID="bar.offers"
           picture={pictures['offer0.png']}
@@ -107,10 +122,9 @@ export default function CustomTabNavigator({ goBack }: Props) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    bottom: 10,
     left: 10,
     width: windowWidth - 20,
-    height: 60,
+    height: HEIGHT,
     borderRadius: 20,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { openRoute } from '../../navigation/openRoute';
 import type { HomeStackParamList } from '../../navigation/routes';
-import CustomTabNavigator from '../../components/CustomTabNavigator';
+import CustomTabNavigator, { useBarClearance } from '../../components/CustomTabNavigator';
 import { brandBlue, colors } from '../../config';
 
 /**
@@ -13,6 +13,7 @@ import { brandBlue, colors } from '../../config';
  */
 export default function DetailsScreen() {
   const navigation = useNavigation();
+  const barClearance = useBarClearance();
   const { params } = useRoute<RouteProp<HomeStackParamList, 'DetailsScreen'>>();
   const { img, location, details } = params ?? {};
 
@@ -24,7 +25,9 @@ export default function DetailsScreen() {
         )}
       </View>
       <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.panelContent}>
+        <ScrollView
+          contentContainerStyle={[styles.panelContent, { paddingBottom: barClearance + 20 }]}
+        >
           <View style={styles.place}>
             <MaterialIcons name="location-on" size={28} color="black" />
             <Text style={styles.location}>{location ?? ''}</Text>
@@ -56,8 +59,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
-  // Clear of the floating bar at the foot of the screen.
-  panelContent: { padding: 20, paddingBottom: 90 },
+  panelContent: { padding: 20 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   location: { fontSize: 20, fontWeight: 'bold', color: 'black', flexShrink: 1 },
   details: { fontSize: 14, lineHeight: 22, color: '#333333', marginTop: 20 },

@@ -19,7 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openRoute } from '../../navigation/openRoute';
 import type { AppStackParamList } from '../../navigation/routes';
 import BannerCarousel, { BannerSlider } from '../../components/BannerCarousel';
-import CustomTabNavigator from '../../components/CustomTabNavigator';
+import CustomTabNavigator, { useBarClearance } from '../../components/CustomTabNavigator';
 import ExploreDifferentPackages from '../../components/ExploreDifferentPackages';
 import { pictures } from '../../components/pictures';
 import { config, isWideWindow, packageListQuery, windowWidth } from '../../config';
@@ -37,6 +37,7 @@ type RenderTile = (tile: HomeTile) => ReactElement;
 export default function HomeScreen() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const barClearance = useBarClearance();
 
   const openDrawer = () =>
     navigation.getParent<DrawerNavigationProp<AppStackParamList>>('AppStack')?.openDrawer();
@@ -124,7 +125,7 @@ export default function HomeScreen() {
           <View style={styles.galleryBox}>
             <ExploreDifferentPackages navigation={navigation} />
           </View>
-          <View style={styles.endStrip} testID="home.end" />
+          <View style={{ height: barClearance }} testID="home.end" />
         </ScrollView>
       </View>
       <CustomTabNavigator goBack={() => openRoute(navigation, 'Home')} />
@@ -230,5 +231,4 @@ const styles = StyleSheet.create({
     marginTop: 8,
     overflow: 'hidden',
   },
-  endStrip: { height: 70 },
 });

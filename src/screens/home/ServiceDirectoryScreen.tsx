@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { openRoute } from '../../navigation/openRoute';
 import type { HolidayListParams } from '../../navigation/routes';
 import CustomHeader from '../../components/CustomHeader';
-import CustomTabNavigator from '../../components/CustomTabNavigator';
+import CustomTabNavigator, { useBarClearance } from '../../components/CustomTabNavigator';
 import ExploreDifferentPackages from '../../components/ExploreDifferentPackages';
 import { pictures } from '../../components/pictures';
 import { config, isWideWindow, packageListQuery, windowWidth } from '../../config';
@@ -171,6 +171,7 @@ export function ServiceDirectoryScreen({
 }) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const barClearance = useBarClearance();
   const packages = useDirectoryPackages(directory.footer);
 
   const itemonpress = (tile: ServiceTile) => {
@@ -181,7 +182,11 @@ export function ServiceDirectoryScreen({
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={`screen.${name}`}>
       <CustomHeader header={directory.title} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        // Room at the end so the floating bar never covers the last packages.
+        contentContainerStyle={[styles.content, { paddingBottom: barClearance + 20 }]}
+      >
         {directory.sections.map((section, index) => (
           <SectionCard
             key={section.heading}
@@ -227,8 +232,7 @@ export function AllRechargeServices() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F5FA' },
-  // Room at the end so the floating bar never covers the last packages.
-  content: { paddingTop: 6, paddingBottom: 90 },
+  content: { paddingTop: 6 },
   section: {
     width: '96%',
     alignSelf: 'center',

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { openRoute } from '../../navigation/openRoute';
 import CardScreen from '../../components/CardScreen';
+import { useBarClearance } from '../../components/CustomTabNavigator';
 import { pictures } from '../../components/pictures';
 import { type AccountOption, accountOptions, rowText } from './accountSamples';
 
@@ -12,6 +13,7 @@ const optionNames = Object.keys(accountOptions) as AccountOption[];
 /** The account page: the user row, three options and the sample rows of the chosen one. */
 export default function UserAccount() {
   const navigation = useNavigation();
+  const barClearance = useBarClearance();
   const [selected, setSelected] = useState<AccountOption | null>(null);
 
   return (
@@ -46,7 +48,10 @@ export default function UserAccount() {
         ))}
       </View>
 
-      <ScrollView contentContainerStyle={styles.content} testID="account.content">
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: barClearance + 20 }]}
+        testID="account.content"
+      >
         {selected === null ? (
           <Text style={styles.prompt}>Select an option to view details.</Text>
         ) : (
@@ -72,8 +77,7 @@ const styles = StyleSheet.create({
   selectedOption: { backgroundColor: '#E6E6E6' },
   optionIcon: { width: 28, height: 28 },
   optionLabel: { fontSize: 12, color: 'black', marginTop: 4 },
-  // Clear of the floating bar.
-  content: { paddingBottom: 90, gap: 10 },
+  content: { gap: 10 },
   prompt: { fontSize: 14, color: '#555555', textAlign: 'center', marginTop: 10 },
   sampleRow: { backgroundColor: '#F0F0F0', borderRadius: 8, padding: 12 },
   sampleText: { fontSize: 14, color: 'black' },
