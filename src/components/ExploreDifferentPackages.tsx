@@ -113,7 +113,14 @@ export default function ExploreDifferentPackages({ navigation }: { navigation: N
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="gallery">
+    // Under a form, while the soft keyboard shows, a scroll area that keeps no taps takes
+    // the first one merely to hide the keyboard: a card would then open nothing, and a tap
+    // beside the cards would not reach the form's own outside press.
+    <ScrollView
+      contentContainerStyle={styles.content}
+      testID="gallery"
+      keyboardShouldPersistTaps="always"
+    >
       <Text style={styles.heading}>Explore Packages to you Vibe</Text>
       <View style={styles.columns}>
         {column('left')}

@@ -45,7 +45,9 @@ export default function ClassControl({ value, open, onToggle, onSelect }: Props)
       </TouchableOpacity>
       {open && (
         <View testID="flight.class.list" style={styles.list}>
-          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
+          {/* A tap beside the options goes on to the form's outside press, which hides the
+              soft keyboard, instead of only hiding it here. */}
+          <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="always">
             {flightClasses.map((entry) => (
               <TouchableOpacity
                 key={entry.value}

@@ -156,7 +156,13 @@ export default function TravellersSheet({
 
   return (
     <BottomSheet visible={visible} onClose={onClose} testID="flight.sheet" style={styles.sheet}>
-      <ScrollView contentContainerStyle={styles.content} bounces={false}>
+      {/* The sheet lies inside the form's touch area: with the soft keyboard up, a chip takes
+          its first tap, and a tap beside the chips goes on to the form's outside press. */}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        bounces={false}
+        keyboardShouldPersistTaps="always"
+      >
         <Text style={styles.heading}>No of Travellers:</Text>
 
         <View style={styles.countLine}>

@@ -51,7 +51,9 @@ function OptionDropdown<Option>({
           testID={`${testID}.list`}
           style={[styles.list, { height: listHeight ?? OPTION_HEIGHT * options.length }]}
           nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
+          // A tap beside the options goes on to the form's outside press, which hides the
+          // soft keyboard, instead of only hiding it here.
+          keyboardShouldPersistTaps="always"
         >
           {options.map((option, index) => (
             <TouchableOpacity

@@ -112,7 +112,7 @@ export function Dropdown1({ options1, age, onSelect1, testID }: AgePickerProps) 
           testID={`${testID}.list`}
           style={styles.ageList}
           nestedScrollEnabled
-          keyboardShouldPersistTaps="handled"
+          keyboardShouldPersistTaps="always"
         >
           {options1.map((option) => (
             <TouchableOpacity
@@ -163,7 +163,12 @@ export default function RoomsGuestsSheet({ visible, selection, onChange, onClose
   const closeModal = onClose;
 
   const renderChildAgeInputs = (room: number) => (
-    <ScrollView horizontal nestedScrollEnabled contentContainerStyle={styles.ages}>
+    <ScrollView
+      horizontal
+      nestedScrollEnabled
+      contentContainerStyle={styles.ages}
+      keyboardShouldPersistTaps="always"
+    >
       {(selection.childAges[room] ?? []).map((age, child) => (
         <View key={child} style={styles.agePicker}>
           <Text style={styles.ageCaption}>{`CHILD ${child + 1}:`}</Text>
@@ -221,11 +226,14 @@ export default function RoomsGuestsSheet({ visible, selection, onChange, onClose
   return (
     <BottomSheet visible={visible} onClose={closeModal} testID={testID} style={styles.sheet}>
       <Text style={styles.heading}>Select Your Room:</Text>
+      {/* The sheet lies inside the form's touch area, and so do its scroll areas: with the soft
+          keyboard up, a tap beside the controls goes on to the form's outside press, which
+          hides the keyboard, and a control takes its first tap. */}
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
         bounces={false}
-        keyboardShouldPersistTaps="handled"
+        keyboardShouldPersistTaps="always"
       >
         <View style={styles.line}>
           <Text style={styles.lineLabel}>ROOMS :</Text>

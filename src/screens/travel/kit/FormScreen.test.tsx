@@ -6,6 +6,9 @@ import { DeviceEventEmitter, ScrollView, Text, TouchableWithoutFeedback, View } 
 import { renderForm } from '../../../../jest/renderForm';
 import Bus from '../bus/Bus';
 import Flight from '../flight/Flight';
+import Holidays from '../holiday/Holidays';
+import Hotel from '../hotel/Hotel';
+import Stays from '../stay/Stays';
 
 // The phone's own scroll view, whose responder handlers decide who takes a tap while the soft
 // keyboard shows; the stock mock has none.
@@ -47,25 +50,38 @@ function hostPath(target: Host): Host[] {
   return path;
 }
 
-/**
- * A tap on `target` as the phone's responder system negotiates it: the capture handlers from
- * the root down, then the bubbling ones from the target up; the first view that answers true
- * becomes the responder and receives the grant and the release. Answers the responder.
- */
-function tap(target: Host): Host | undefined {
+/** A touch on `target`, as the responder handlers receive it. */
+function touchEvent(target: Host, currentTarget?: Host, registrationName?: string) {
   const touch = { locationX: 1, locationY: 1, pageX: 1, pageY: 1, timestamp: Date.now() };
-  const event = (currentTarget?: Host, registrationName?: string) => ({
+  return {
     target,
     dispatchConfig: { registrationName },
     currentTarget: currentTarget && { measure: () => {} },
     nativeEvent: { ...touch, target, touches: [], changedTouches: [touch] },
     persist: () => {},
     isPropagationStopped: () => false,
-  });
+  };
+}
+
+/**
+ * The view that the phone's responder system makes the responder of a touch on `target`: the
+ * capture handlers are asked from the root down, then the bubbling ones from the target up,
+ * and the first view that answers true wins.
+ */
+function responderOf(target: Host): Host | undefined {
   const path = hostPath(target);
-  const responder =
-    path.find((node) => node.props.onStartShouldSetResponderCapture?.(event()) === true) ??
-    [...path].reverse().find((node) => node.props.onStartShouldSetResponder?.(event()) === true);
+  const asks = (node: Host, handler: string) => node.props[handler]?.(touchEvent(target)) === true;
+  return (
+    path.find((node) => asks(node, 'onStartShouldSetResponderCapture')) ??
+    [...path].reverse().find((node) => asks(node, 'onStartShouldSetResponder'))
+  );
+}
+
+/** A tap on `target`: its responder receives the grant and the release. Answers the responder. */
+function tap(target: Host): Host | undefined {
+  const event = (currentTarget?: Host, registrationName?: string) =>
+    touchEvent(target, currentTarget, registrationName);
+  const responder = responderOf(target);
   if (responder !== undefined) {
     act(() => {
       responder.props.onResponderGrant?.(event(responder, 'onResponderGrant'));
@@ -76,12 +92,20 @@ function tap(target: Host): Host | undefined {
 }
 
 /** The bare content of a scroll area: a place in it that no control covers. */
-function blankOf(testID: string): Host {
-  const area = screen.getByTestId(testID);
+function blankIn(area: Host): Host {
   const content = area.findAll((node) => node !== area && typeof node.type === 'string')[0];
-  if (content === undefined) throw new Error(`${testID} has no content`);
+  if (content === undefined) throw new Error(`${String(area.props.testID)} has no content`);
   return content;
 }
+const blankOf = (testID: string) => blankIn(screen.getByTestId(testID));
+
+/** Answers every request with one holiday package, which the gallery shows. */
+const answerPackages = () =>
+  jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      async () => new Response(JSON.stringify([{ id: 7, img: '', cats: 'Goa', location: 'Goa' }])),
+    );
 
 /**
  * The platform focusing a text field: the field becomes the focused input and the soft
@@ -153,6 +177,7 @@ describe('a tap that no control takes while the soft keyboard shows', () => {
   it.each([
     ['the card', 'screen.Flight.card'],
     ['the row of recent cards', 'flight.recent.row'],
+    ['the package gallery', 'gallery'],
   ])('on %s of the flight form closes both panels and the keyboard at once', async (_place, id) => {
     await AsyncStorage.setItem(
       'searchHistoryflight',
@@ -200,4 +225,111 @@ describe('a control tapped while the soft keyboard shows', () => {
 
     expect(screen.getByTestId('flight.origin.input').props.value).toBe(origin);
   });
+
+  it.each([
+    ['its card', 'gallery.card.0'],
+    ['its "Explore" button', 'gallery.explore.0'],
+  ])('takes the first tap: a package of the gallery opens from %s', async (_control, id) => {
+    answerPackages();
+    const form = await renderForm('Flight', Flight, ['HolidayList']);
+    focusWithKeyboard(screen.getByTestId('flight.origin.input'));
+
+    const control = screen.getByTestId(id);
+    expect(tap(control)).toBe(control);
+
+    expect(form.currentRoute()).toBe('HolidayList');
+    expect(form.params()).toEqual({ id: 7 });
+  });
+});
+
+describe('the scroll areas of every form while the soft keyboard shows', () => {
+  const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+  /** The scroll area's own testID, else that of the nearest view around it that has one. */
+  function nameOf(area: Host): string {
+    for (let node: Host | null = area; node; node = node.parent) {
+      if (typeof node.props.testID === 'string') return node.props.testID;
+    }
+    return '';
+  }
+
+  it.each([
+    [
+      'Flight',
+      Flight,
+      'flight.origin.input',
+      () => {
+        press('flight.class');
+        press('flight.passengers');
+      },
+      [
+        // The frame's scroll view, which carries the strip and the card.
+        'screen.Flight.outside',
+        'screen.Flight.card',
+        'flight.origin.panel',
+        'flight.class.list',
+        'flight.recent.row',
+        'gallery',
+        'flight.sheet',
+      ],
+    ],
+    [
+      'Hotels',
+      Hotel,
+      'hotel.city.input',
+      () => {
+        press('hotel.star.label');
+        press('hotel.resident.label');
+        press('hotel.resident.option.1');
+        press('hotel.resident.label');
+        press('hotel.nationality');
+        press('hotel.rooms');
+        press('hotel.sheet.room.1.children.plus');
+        press('hotel.sheet.room.1.age.1');
+      },
+      [
+        'screen.Hotels.card',
+        'hotel.recent.row',
+        'hotel.star.list',
+        'hotel.resident.list',
+        'hotel.nationality.list',
+        'gallery',
+        'hotel.sheet',
+        // The row of the first room's child ages, and the first child's list of ages.
+        'hotel.sheet.room.1',
+        'hotel.sheet.room.1.age.1.list',
+      ],
+    ],
+    [
+      'Bus',
+      Bus,
+      'bus.from.input',
+      () => fireEvent(screen.getByTestId('bus.to.input'), 'focus'),
+      ['screen.Bus.card', 'bus.from.panel', 'bus.to.panel', 'bus.recent.row', 'gallery'],
+    ],
+    [
+      'Holidays',
+      Holidays,
+      'holiday.place',
+      () => {},
+      ['screen.Holidays.card', 'holiday.recent.row', 'gallery'],
+    ],
+    ['Stays', Stays, 'stay.place', () => {}, ['screen.Stays.card', 'gallery']],
+  ])(
+    'on the %s form, with every panel and sheet open, leave a tap beside the controls to the outside press',
+    async (name, Form, field, openAll, areas) => {
+      answerPackages();
+      await renderForm(name, Form, []);
+      openAll();
+      focusWithKeyboard(screen.getByTestId(field));
+
+      const scrollAreas = screen
+        .getByTestId(`screen.${name}`)
+        .findAll((node) => typeof node.type === 'string' && node.type.endsWith('ScrollView'));
+      expect(scrollAreas.map(nameOf)).toEqual(areas);
+      const outside = screen.getByTestId(`screen.${name}.outside`);
+      const keepers = scrollAreas.filter((area) => responderOf(blankIn(area)) !== outside);
+      expect(keepers.map(nameOf)).toEqual([]);
+    },
+  );
 });

@@ -94,7 +94,9 @@ export default function SuggestionPanel<Row>({
           initialNumToRender={8}
           maxToRenderPerBatch={8}
           windowSize={5}
-          keyboardShouldPersistTaps="handled"
+          // A row takes its own tap; one beside the rows goes on to the form's outside press
+          // (which hides the soft keyboard) rather than only hiding the keyboard here.
+          keyboardShouldPersistTaps="always"
           nestedScrollEnabled
         />
       )}
