@@ -206,6 +206,50 @@ test.describe('bus search form', () => {
     expect(messages).toHaveLength(2);
   });
 
+  test('the date chips are buttons of their own, and a tap elsewhere on their row flips the calendar', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const form = await openFormFromHome(page, 'Bus');
+    const row = form.getByTestId('bus.date');
+    const calendar = form.getByTestId('bus.date.panel');
+    // A button inside a button is no valid page, and its inner button no control of its own.
+    await expect(page.locator('button button')).toHaveCount(0);
+    for (const name of ['Today', 'Tomorrow']) {
+      await expect(form.getByRole('button', { name, exact: true })).toHaveAttribute(
+        'data-testid',
+        `bus.chip.${name.toLowerCase()}`,
+      );
+      await expect(row.getByRole('button', { name, exact: true })).toHaveCount(0);
+    }
+
+    const box = async (testID: string) => {
+      const found = await form.getByTestId(testID).boundingBox();
+      if (found === null) throw new Error(`${testID} is not shown`);
+      return found;
+    };
+    const value = await box('bus.date.value');
+    const today = await box('bus.chip.today');
+    const tomorrow = await box('bus.chip.tomorrow');
+    const middle = today.y + today.height / 2;
+    // Beside the date, between the chips and on the date itself: each tap flips the calendar.
+    const places = [
+      { x: (value.x + value.width + today.x) / 2, y: middle },
+      { x: (today.x + today.width + tomorrow.x) / 2, y: middle },
+      { x: value.x + value.width / 2, y: value.y + value.height / 2 },
+    ];
+    let open = false;
+    for (const { x, y } of places) {
+      await page.mouse.click(x, y);
+      open = !open;
+      await expect(calendar).toHaveCount(open ? 1 : 0);
+    }
+    // A chip takes its own tap: it sets its day and leaves the calendar as it was.
+    await form.getByTestId('bus.chip.tomorrow').click();
+    await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(1));
+    await expect(calendar).toHaveCount(1);
+  });
+
   test('the journey date follows the clock past midnight until a day is chosen', async ({
     page,
     platformRequests,

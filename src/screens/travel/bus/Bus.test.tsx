@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { captureConsole } from '../../../../jest/captureConsole';
@@ -227,6 +227,29 @@ describe('Bus journey date', () => {
 
     expect(handedOver()).toMatchObject({ FirstSelectedDate: date });
     expect((await stored())?.[0]).toMatchObject({ FirstSelectedDate: date });
+  });
+
+  it('shows a screen reader each chip on its own, beside the row that toggles the calendar', async () => {
+    await renderBus();
+    const row = screen.getByRole('button', { name: TODAY });
+    expect(row).toBe(screen.getByTestId('bus.date'));
+    for (const label of ['Today', 'Tomorrow']) {
+      const chip = screen.getByRole('button', { name: label });
+      // An accessibility element stands for all it holds, so no chip may lie inside one.
+      const groups: string[] = [];
+      for (let node = chip.parent; node; node = node.parent) {
+        if (typeof node.type === 'string' && node.props.accessible === true) {
+          groups.push(String(node.props.testID));
+        }
+      }
+      expect(groups).toEqual([]);
+      expect(within(row).queryByText(label)).toBeNull();
+    }
+
+    fireEvent.press(row);
+    expect(screen.getByTestId('bus.date.panel')).toBeTruthy();
+    fireEvent.press(row);
+    expect(screen.queryByTestId('bus.date.panel')).toBeNull();
   });
 
   it('frames no chip until one is chosen, and leaves an open calendar open', async () => {

@@ -151,18 +151,24 @@ export default function Bus() {
 
       <View style={styles.dateBox}>
         <Text style={styles.dateLabel}> DATE OF JOURNEY</Text>
-        <TouchableOpacity
-          testID="bus.date"
-          accessibilityRole="button"
-          activeOpacity={0.8}
-          style={styles.dateRow}
-          onPress={handleImagePress}
-        >
-          <Image source={pictures['cal0.png']} style={styles.calendarPicture} />
-          <Text testID="bus.date.value" style={styles.dateValue}>
-            {FirstSelectedDate}
-          </Text>
-          <View style={styles.chips}>
+        {/* A touchable is one element to a screen reader, and a page's button holds no other
+            button, so the chips lie over the row's face rather than inside it; a tap anywhere
+            else on the row still reaches the face. */}
+        <View style={styles.dateRow}>
+          <TouchableOpacity
+            testID="bus.date"
+            accessibilityRole="button"
+            activeOpacity={0.8}
+            style={styles.dateFace}
+            onPress={handleImagePress}
+          >
+            <Image source={pictures['cal0.png']} style={styles.calendarPicture} />
+            <Text testID="bus.date.value" style={styles.dateValue}>
+              {FirstSelectedDate}
+            </Text>
+          </TouchableOpacity>
+          {/* Lets a tap between the chips through to the face beneath. */}
+          <View style={styles.chips} pointerEvents="box-none">
             <DateChip
               testID="bus.chip.today"
               label="Today"
@@ -176,7 +182,7 @@ export default function Bus() {
               onPress={() => chooseChip(tomorrow)}
             />
           </View>
-        </TouchableOpacity>
+        </View>
         {isOpen('calendar') && (
           <DatePanel
             testID="bus.date.panel"
@@ -253,7 +259,9 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   dateLabel: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
+  // The chips, the row's only part in the flow, give it its height; the face fills it.
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  dateFace: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
   calendarPicture: { width: 24, height: 24, marginRight: 8 },
   dateValue: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
   chips: { flexDirection: 'row', marginLeft: 'auto' },
