@@ -31,11 +31,24 @@ export function airportData(): AirportTable {
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- read on first use, like the JSON tables
 const loadBusColumns = () => require('./busCities') as BusCityColumns;
 let busReading: Generator<void, BusCityTable> | undefined;
+let busReadingFailed = false;
 
-/** One step of reading the bus table; the table once it is read. */
+/** One step of reading the bus table; the table once it is read. Throws what the step throws. */
 function readBusStep(): BusCityTable | undefined {
-  busReading ??= readBusCityRows(loadBusColumns);
-  const step = busReading.next();
+  if (busReading === undefined) {
+    busReading = readBusCityRows(loadBusColumns);
+    busReadingFailed = false;
+  }
+  let step: IteratorResult<void, BusCityTable>;
+  try {
+    step = busReading.next();
+  } catch (error) {
+    // A generator that has thrown is finished and would only ever answer "done" with no
+    // table; the next use starts a fresh reading instead.
+    busReading = undefined;
+    busReadingFailed = true;
+    throw error;
+  }
   if (step.done) busCities = step.value;
   return busCities;
 }
@@ -52,6 +65,11 @@ export function busCityTableIsRead(): boolean {
   return busCities !== undefined;
 }
 
+/** Whether the last reading of the bus table failed; the next use reads it again. */
+export function busCityTableReadingFailed(): boolean {
+  return busReadingFailed;
+}
+
 type WhenIdle = (callback: () => void) => unknown;
 
 const whenAppIdle: WhenIdle | undefined =
@@ -62,12 +80,22 @@ const whenAppIdle: WhenIdle | undefined =
 /**
  * Reads the bus table a step at a time whenever the app is idle, so that the tap that
  * opens the bus form finds it read; an earlier `busCityTable()` reads the rest at once.
- * Where the platform has no idle callback, the table waits for its first use.
+ * Where the platform has no idle callback, the table waits for its first use, and so it does
+ * when a step fails.
  */
 export function prepareBusCityTable(whenIdle: WhenIdle | undefined = whenAppIdle): void {
   if (whenIdle === undefined) return;
   const next = () => {
-    if (busCities === undefined && readBusStep() === undefined) whenIdle(next);
+    if (busCities !== undefined) return;
+    let table: BusCityTable | undefined;
+    try {
+      table = readBusStep();
+    } catch {
+      // Nobody would catch it here (the phone treats an error thrown from an idle callback
+      // as fatal): the reading stops, and the first use reads again and meets the error.
+      return;
+    }
+    if (table === undefined) whenIdle(next);
   };
   whenIdle(next);
 }

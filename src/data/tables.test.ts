@@ -204,6 +204,71 @@ describe('loading', () => {
     });
   });
 
+  const oneTown = { ids: '1', names: 'A', stateIds: '1', states: { 1: 'S' } };
+
+  /** A fresh data module whose bus columns are what `columns` gives at each require. */
+  function withColumns(columns: () => unknown, test: (data: typeof dataModule) => void) {
+    jest.isolateModules(() => {
+      jest.doMock('./busCities', columns);
+      test(require('./index'));
+    });
+  }
+
+  // The columns' require fails in the reading's first step, a column that is no text in its
+  // third; either fails again at the next reading, as a module of the bundle would.
+  const failures: [string, () => unknown, string][] = [
+    [
+      'its columns cannot be required',
+      () => {
+        throw new Error('no columns');
+      },
+      'no columns',
+    ],
+    ['a column is no text', () => ({ ...oneTown, names: 7 }), 'split is not a function'],
+  ];
+
+  it.each(failures)(
+    'throws to the first use of the bus table when %s, and reads again at the next use',
+    (_case, columns, message) => {
+      withColumns(columns, (data) => {
+        expect(() => data.busCityTable()).toThrow(message);
+        expect(() => data.busCityTable()).toThrow(message);
+        expect(data.busCityTableIsRead()).toBe(false);
+        expect(data.busCityTableReadingFailed()).toBe(true);
+      });
+    },
+  );
+
+  it.each(failures)(
+    'stops the reading while idle when %s, throwing nothing, and leaves it to the first use',
+    (_case, columns, message) => {
+      withColumns(columns, (data) => {
+        const idle: (() => void)[] = [];
+        data.prepareBusCityTable((callback) => idle.push(callback));
+        for (let next = idle.shift(); next; next = idle.shift()) expect(next).not.toThrow();
+        expect(data.busCityTableIsRead()).toBe(false);
+        expect(data.busCityTableReadingFailed()).toBe(true);
+        expect(() => data.busCityTable()).toThrow(message);
+      });
+    },
+  );
+
+  it('reads the bus table at the next use once its columns come', () => {
+    let requires = 0;
+    const failingOnce = () => {
+      requires += 1;
+      if (requires === 1) throw new Error('no columns');
+      return oneTown;
+    };
+    withColumns(failingOnce, (data) => {
+      expect(() => data.busCityTable()).toThrow('no columns');
+      expect(data.busCityTable()).toEqual([{ id: '1', name: 'A', state: 'S', stateId: '1' }]);
+      expect(data.busCityTableIsRead()).toBe(true);
+      expect(data.busCityTableReadingFailed()).toBe(false);
+      expect(requires).toBe(2);
+    });
+  });
+
   it('leaves the bus table to its first use where there is no idle callback', () => {
     expect(typeof globalThis.requestIdleCallback).toBe('undefined');
     jest.isolateModules(() => {
