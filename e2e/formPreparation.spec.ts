@@ -1,11 +1,14 @@
 import { type Page } from '@playwright/test';
 
-import { openHome } from './support/pages';
+import { busAddress, pickCity } from './support/bus';
+import { dateText } from './support/days';
+import { openApp, openFormFromHome, openHome, waitForHome } from './support/pages';
 import { expect, test } from './support/platform';
 
 // While the home screen is idle, the web build draws the search forms once, hidden and outside
 // the page, so that their first opening costs what a second one does. Such a drawing must stay
-// invisible to everyone: the platform, the store, and whoever looks into the page.
+// invisible to everyone: the platform, the store, and whoever looks into the page, and it must
+// leave the document as it found it.
 
 /** Every key the app reads from the browser's store, in the order read. */
 function recordStoreReads() {
@@ -52,7 +55,6 @@ test('the home screen left idle asks nothing more of the platform or the store a
   await page.waitForTimeout(1500);
   await quiet(page);
   for (const screen of formScreens) await expect(page.getByTestId(screen)).toHaveCount(0);
-  expect(await page.locator('[data-prepared-form]').count()).toBe(0);
   // Only the home screen's own two package lists; no form's gallery, no look-up.
   expect((await platformRequests(/^\/+apiMobileApp\//)).length).toBe(apiAtHome.length);
   expect(apiAtHome.every(({ path }) => /^\/+apiMobileApp\/packages\.php\?/.test(path))).toBe(true);
@@ -70,4 +72,56 @@ test('the home screen left idle asks nothing more of the platform or the store a
   await expect
     .poll(async () => (await platformRequests(/^\/+apiMobileApp\/packages\.php\?/)).length)
     .toBe(3);
+});
+
+/** The body's own children, each as its tag and attributes, in order. */
+const bodyChildren = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.body.children, (child) =>
+      [child.localName, ...Array.from(child.attributes, (a) => `${a.name}="${a.value}"`)].join(' '),
+    ),
+  );
+
+test('the preparation leaves the body of the document as it found it', async ({ page }) => {
+  // The splash comes before the home screen, which starts the preparation.
+  await openApp(page);
+  const before = await bodyChildren(page);
+  expect(await page.evaluate(() => performance.getEntriesByName('formsPrepared'))).toEqual([]);
+
+  await waitForHome(page);
+  await page.waitForFunction(() => performance.getEntriesByName('formsPrepared').length > 0);
+  await quiet(page);
+  expect(await bodyChildren(page)).toEqual(before);
+});
+
+test('a browser without idle callbacks starts the app, and its bus form searches', async ({
+  page,
+  platformRequests,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await page.addInitScript(() => {
+    const browser = window as Partial<Window>;
+    delete browser.requestIdleCallback;
+    delete browser.cancelIdleCallback;
+  });
+  await openHome(page);
+  expect(
+    await page.evaluate(() => [typeof requestIdleCallback, typeof cancelIdleCallback]),
+  ).toEqual(['undefined', 'undefined']);
+
+  // The first two rows of the town table, which the form reads on its opening here.
+  const form = await openFormFromHome(page, 'Bus');
+  await pickCity(form, 'from', 'Ahmedabad');
+  await pickCity(form, 'to', 'Bangalore');
+  await form.getByTestId('bus.search').click();
+  await expect(page.getByTestId('screen.Busbooking')).toBeInViewport();
+  const address = busAddress(
+    { name: 'Ahmedabad', id: '38000101' },
+    { name: 'Bangalore', id: '56000101' },
+    dateText(0),
+  );
+  await expect.poll(async () => (await platformRequests((r) => r.path === address)).length).toBe(1);
+  expect(await page.evaluate(() => performance.getEntriesByName('formsPrepared'))).toEqual([]);
+  expect(errors).toEqual([]);
 });

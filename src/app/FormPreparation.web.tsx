@@ -2,7 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { Activity, type ComponentType, startTransition, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
 
-import { busCityTableIsRead } from '../data';
+import { busCityTableIsRead, busCityTableReadingFailed } from '../data';
 import Bus from '../screens/travel/bus/Bus';
 import Flight from '../screens/travel/flight/Flight';
 import Holidays from '../screens/travel/holiday/Holidays';
@@ -14,24 +14,43 @@ import Hotel from '../screens/travel/hotel/Hotel';
 // home screen is idle moves that work off the tap.
 //
 // Each form is drawn hidden (React's Activity in "hidden" mode): no effect runs, so nothing is
-// asked of the platform or the store, no timer starts and no picture loads. It is drawn into
-// an element that is not part of the page, so nothing of it can be seen, focused, laid out or
-// found. React draws it at its lowest priority, giving way every few milliseconds, so a tap
-// meanwhile is handled at once. The bus form comes last and waits for its table, which is
-// read ahead on its own (see prepareBusCityTable): drawing the form before that reading ends
-// would read the rest at once, in one long task.
-const forms: readonly { Form: ComponentType; ready?: () => boolean }[] = [
+// asked of the platform or the store, no timer starts and no picture loads; nor does any
+// effect's cleanup, so nothing a form draws may add to the document what only an effect takes
+// away (hence the sheets draw nothing before their first opening). It is drawn into an element
+// that is not part of the page, so nothing of it can be seen, focused, laid out or found. React
+// draws it at its lowest priority, giving way every few milliseconds, so a tap meanwhile is
+// handled at once. The bus form comes last and waits for its table, which is read ahead on its
+// own (see prepareBusCityTable): drawing the form before that reading ends would read the rest
+// at once, in one long task; if that reading fails, the form is left out (drawn, it would meet
+// the failure in a place where nothing shows it).
+type Readiness = 'now' | 'later' | 'never';
+
+const busFormReadiness = (): Readiness =>
+  busCityTableIsRead() ? 'now' : busCityTableReadingFailed() ? 'never' : 'later';
+
+const forms: readonly { Form: ComponentType; readiness?: () => Readiness }[] = [
   { Form: Flight },
   { Form: Hotel },
   { Form: Holidays },
-  { Form: Bus, ready: busCityTableIsRead },
+  { Form: Bus, readiness: busFormReadiness },
 ];
+
+const readinessOf = (step: number): Readiness => forms[step]?.readiness?.() ?? 'now';
+
+// Safari, for one, has neither call: there no form is drawn ahead, as no bus table is read
+// ahead.
+const idleCallbacks =
+  typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
 
 /**
  * Draws the search forms once, one after another, while the app is idle, then drops them.
  * Draws nothing that shows.
  */
 export default function FormPreparation() {
+  return idleCallbacks ? <IdlePreparation /> : null;
+}
+
+function IdlePreparation() {
   // Which form is being drawn; before the first, nothing has started.
   const [step, setStep] = useState(-1);
   const [container] = useState(() => document.createElement('div'));
@@ -43,14 +62,16 @@ export default function FormPreparation() {
     let handle = requestIdleCallback(function next() {
       const drawn =
         step === -1 || container.querySelector(`[data-prepared-form="${step}"]`) !== null;
-      if (!drawn || forms[step + 1]?.ready?.() === false) {
+      let following = step + 1;
+      while (readinessOf(following) === 'never') following += 1;
+      if (!drawn || readinessOf(following) === 'later') {
         handle = requestIdleCallback(next);
         return;
       }
       // Benchmarks read this mark to tell a tap during the preparation from one after it.
-      if (step === forms.length - 1) performance.mark('formsPrepared');
+      if (following >= forms.length) performance.mark('formsPrepared');
       // As a transition, even the step itself is drawn in slices that a tap interrupts.
-      startTransition(() => setStep(step + 1));
+      startTransition(() => setStep(following));
     });
     return () => cancelIdleCallback(handle);
   }, [container, step]);

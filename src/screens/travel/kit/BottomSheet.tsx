@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 type Props = {
   visible: boolean;
@@ -20,10 +21,17 @@ type Props = {
 export default function BottomSheet({ visible, onClose, testID, style, children }: Props) {
   const [openings, setOpenings] = useState(visible ? 1 : 0);
   const [wasVisible, setWasVisible] = useState(visible);
+  // On Android the Modal's window is drawn edge to edge whenever the app's is, so the app's
+  // bottom inset is the sheet's too: its white runs under the navigation bar, its controls
+  // stay above it.
+  const { bottom: inset } = useSafeAreaInsets();
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) setOpenings(openings + 1);
   }
+  // Never opened, the sheet is no Modal yet: in the browser even a closed one adds an element
+  // to the page's body, which only an effect takes away, and a form drawn hidden runs none.
+  if (openings === 0) return null;
 
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
@@ -37,6 +45,7 @@ export default function BottomSheet({ visible, onClose, testID, style, children 
         />
         <View key={openings} testID={testID} style={[styles.sheet, style]}>
           {children}
+          {inset > 0 && <View testID={`${testID}.inset`} style={{ height: inset }} />}
         </View>
       </View>
     </Modal>
