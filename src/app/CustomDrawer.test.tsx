@@ -130,19 +130,27 @@ describe('CustomDrawer', () => {
   });
 
   it.each([
-    { label: 'Login', testID: 'drawer.login', stored: false, inset: 0 },
-    { label: 'Login', testID: 'drawer.login', stored: false, inset: 48 },
-    { label: 'Log Out', testID: 'drawer.logout', stored: true, inset: 0 },
-    { label: 'Log Out', testID: 'drawer.logout', stored: true, inset: 48 },
-  ])('keeps $label above a bottom inset of $inset', async ({ testID, stored, inset }) => {
-    if (stored) await AsyncStorage.multiSet(Object.entries(SESSION));
-    captureConsole();
-    renderApp('Home', { wrapper: withBottomInset(inset) });
-    await settle();
-    // The button's own foot, below the scroll area, which pads only its content.
-    const foot = screen.getByTestId(testID);
-    expect(StyleSheet.flatten(foot.props.style)).toMatchObject({ paddingBottom: inset });
-  });
+    { state: 'Guest', stored: false, inset: 0 },
+    { state: 'Guest', stored: false, inset: 48 },
+    { state: 'Logged in', stored: true, inset: 0 },
+    { state: 'Logged in', stored: true, inset: 48 },
+  ])(
+    'keeps one bottom inset of $inset, under the button, for $state',
+    async ({ stored, inset }) => {
+      if (stored) await AsyncStorage.multiSet(Object.entries(SESSION));
+      captureConsole();
+      renderApp('Home', { wrapper: withBottomInset(inset) });
+      await settle();
+      screen.getByTestId(stored ? 'drawer.logout' : 'drawer.login');
+      const foot = screen.getByTestId('drawer.foot');
+      expect(StyleSheet.flatten(foot.props.style)).toMatchObject({ paddingBottom: inset });
+      // The scroll area above it ends with its plain spacing: the inset is not padded twice.
+      const scroll = screen.getByTestId('drawer.scroll');
+      expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({
+        paddingBottom: 12,
+      });
+    },
+  );
 
   it('never logs the session values across login, refresh and log-out', async () => {
     const output = captureConsole();

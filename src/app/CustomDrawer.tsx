@@ -63,8 +63,8 @@ function useDrawerSession() {
 export default function CustomDrawer(props: DrawerContentComponentProps) {
   const { loggedIn, record, checkUserData, handleLogout } = useDrawerSession();
   const [refreshing, setRefreshing] = useState(false);
-  // The drawer reaches under the system's navigation bar. Its scroll area pads its own content
-  // for that; the button below it needs the same room.
+  // The drawer reaches under the system's navigation bar: the foot below the scroll area keeps
+  // that room, once, so the scroll area's own padding leaves the inset out.
   const foot = { paddingBottom: useSafeAreaInsets().bottom };
 
   const onRefresh = () => {
@@ -81,6 +81,7 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
       <DrawerContentScrollView
         {...props}
         testID="drawer.scroll"
+        contentContainerStyle={styles.scrollContent}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         {member && (
@@ -109,26 +110,30 @@ export default function CustomDrawer(props: DrawerContentComponentProps) {
           <DrawerItemList {...props} />
         </View>
       </DrawerContentScrollView>
-      {member && (
-        <View testID="drawer.logout" style={foot}>
-          <Button title="Log Out" color="#BE3731" onPress={() => void handleLogout()} />
-        </View>
-      )}
-      {guest && (
-        <View testID="drawer.login" style={foot}>
-          <Button
-            title="Login"
-            color="green"
-            onPress={() => openRoute(props.navigation, 'Account')}
-          />
-        </View>
-      )}
+      <View testID="drawer.foot" style={foot}>
+        {member && (
+          <View testID="drawer.logout">
+            <Button title="Log Out" color="#BE3731" onPress={() => void handleLogout()} />
+          </View>
+        )}
+        {guest && (
+          <View testID="drawer.login">
+            <Button
+              title="Login"
+              color="green"
+              onPress={() => openRoute(props.navigation, 'Account')}
+            />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  // The scroll area's usual bottom spacing, without the inset it would add itself.
+  scrollContent: { paddingBottom: 12 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
   avatar: { width: 60, height: 60 },
   rounded: { borderRadius: 30 },
