@@ -21,7 +21,7 @@ config.cacheVersion = `${config.cacheVersion}:settings-${settingsKey}`;
 // options once per bundle, so the check stops that bundle before any file is transformed.
 const { getTransformOptions } = config.transformer;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
-  if (!options.dev) parseSettings(process.env, { demoDefaults: false });
+  if (!options.dev) parseSettings(process.env);
   return getTransformOptions(entryPoints, options, getDependenciesOf);
 };
 

@@ -1,7 +1,7 @@
 // Build settings for the demo platform, shared by `npm start`, the end-to-end run and the
 // demo server. The values come from the app's own settings module, so the defaults the app
 // falls back to and the ones the server is started with cannot drift apart.
-import appSettings from '../src/config/settings.js';
+import appSettings from '../src/config/demoSettings.js';
 
 /** Port of `npm start`. */
 export const demoPort = appSettings.DEMO_PORT;

@@ -1,15 +1,26 @@
-import { parseSettings } from './settings';
+import type * as DemoSettings from './demoSettings';
+import { parseSettings, type Settings } from './settings';
+
+// Only a development bundle falls back to the demo platform. Metro folds __DEV__ before it
+// collects a file's requires, so a bundle that ships holds neither this branch nor the module.
+const defaults: Settings | undefined = __DEV__
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- a static import would always bundle it
+    (require('./demoSettings') as typeof DemoSettings).demoSettings()
+  : undefined;
 
 // Each variable is named in full so that Metro inlines it into the bundle.
-const settings = parseSettings({
-  EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
-  EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
-  EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
-  EXPO_PUBLIC_BUS_LOOKUP_HOST: process.env.EXPO_PUBLIC_BUS_LOOKUP_HOST,
-  EXPO_PUBLIC_HOTEL_LOOKUP_HOST: process.env.EXPO_PUBLIC_HOTEL_LOOKUP_HOST,
-  EXPO_PUBLIC_FLIGHT_TRACKING_URL: process.env.EXPO_PUBLIC_FLIGHT_TRACKING_URL,
-  EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
-});
+const settings = parseSettings(
+  {
+    EXPO_PUBLIC_BASE_URL: process.env.EXPO_PUBLIC_BASE_URL,
+    EXPO_PUBLIC_API_KEY: process.env.EXPO_PUBLIC_API_KEY,
+    EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST,
+    EXPO_PUBLIC_BUS_LOOKUP_HOST: process.env.EXPO_PUBLIC_BUS_LOOKUP_HOST,
+    EXPO_PUBLIC_HOTEL_LOOKUP_HOST: process.env.EXPO_PUBLIC_HOTEL_LOOKUP_HOST,
+    EXPO_PUBLIC_FLIGHT_TRACKING_URL: process.env.EXPO_PUBLIC_FLIGHT_TRACKING_URL,
+    EXPO_PUBLIC_APP_STORE_HOST: process.env.EXPO_PUBLIC_APP_STORE_HOST,
+  },
+  { defaults },
+);
 
 const { BASE_URL } = settings;
 

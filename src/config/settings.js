@@ -2,10 +2,8 @@
 // Build settings, read from EXPO_PUBLIC_* variables when the app is bundled. Plain CommonJS
 // so that app.config.ts can load it too: a bad value then stops `expo start`, `export` and
 // `prebuild` with a message naming the variable, before anything is built.
-// The defaults point at the local demo platform, never at a real host, and serve
-// development bundles only: metro.config.js stops a production bundle that lacks a value.
-
-const DEMO_PORT = 8640;
+// The demo platform's defaults live in demoSettings.js, which only development bundles load:
+// metro.config.js stops a production bundle that lacks a value.
 
 /**
  * @typedef {{
@@ -74,38 +72,13 @@ const rules = {
   },
 };
 
-/**
- * The development defaults: the demo platform on this machine. The look-up hosts and the
- * map site use the other loopback name, so they are other hosts than BASE_URL's, as in
- * production.
- * @param {number} port
- * @returns {Settings}
- */
-function demoSettings(port = DEMO_PORT) {
-  return {
-    BASE_URL: `http://127.0.0.1:${port}/`,
-    API_KEY: '0123456789abcdef0123456789abcdef',
-    API_HOST: `http://localhost:${port}`,
-    BUS_LOOKUP_HOST: `http://localhost:${port}`,
-    HOTEL_LOOKUP_HOST: `http://localhost:${port}`,
-    FLIGHT_TRACKING_URL: `http://localhost:${port}`,
-    APP_STORE_HOST: `localhost:${port}`,
-  };
-}
-
-/** The demo settings as the environment variables that carry them. */
-function demoEnvironment(port = DEMO_PORT) {
-  const values = demoSettings(port);
-  return Object.fromEntries(
-    /** @type {(keyof Settings)[]} */ (Object.keys(rules)).map((key) => [
-      rules[key].variable,
-      values[key],
-    ]),
-  );
-}
+/** The variable that carries each setting. */
+const variables = /** @type {{ readonly [K in keyof Settings]: string }} */ (
+  Object.fromEntries(Object.entries(rules).map(([key, rule]) => [key, rule.variable]))
+);
 
 /** Every variable the app reads its settings from. */
-const settingVariables = Object.values(rules).map((rule) => rule.variable);
+const settingVariables = Object.values(variables);
 
 class SettingError extends Error {
   name = 'SettingError';
@@ -116,27 +89,26 @@ const isUnset = (raw) => raw === undefined || raw === '';
 
 /**
  * Applies the defaults and checks every value; throws naming the first bad variable.
- * With `demoDefaults: false` (a bundle that ships) an unset variable is an error too, so
- * that a release cannot quietly point at the demo platform.
+ * Without defaults (a bundle that ships) an unset variable is an error too, so that a
+ * release cannot quietly point at the demo platform.
  * @param {Readonly<Record<string, string | undefined>>} env
- * @param {{ demoDefaults?: boolean }} [options]
+ * @param {{ defaults?: Settings }} [options]
  * @returns {Settings}
  */
-function parseSettings(env, { demoDefaults = true } = {}) {
-  const missing = demoDefaults ? [] : settingVariables.filter((variable) => isUnset(env[variable]));
+function parseSettings(env, { defaults } = {}) {
+  const missing = defaults ? [] : settingVariables.filter((variable) => isUnset(env[variable]));
   if (missing.length > 0) {
     throw new SettingError(
       `${missing.join(', ')} ${missing.length === 1 ? 'is' : 'are'} not set: ` +
         'a production bundle takes no demo defaults (see "Build settings" in README.md)',
     );
   }
-  const defaults = demoSettings();
   /** @type {Record<string, string>} */
   const result = {};
   for (const key of /** @type {(keyof Settings)[]} */ (Object.keys(rules))) {
     const rule = rules[key];
     const raw = env[rule.variable];
-    const value = isUnset(raw) ? defaults[key] : raw;
+    const value = isUnset(raw) ? /** @type {Settings} */ (defaults)[key] : raw;
     if (!rule.accepts(value)) {
       // The value itself is left out of the message: the API key is a secret.
       throw new SettingError(`${rule.variable} must be ${rule.form}`);
@@ -146,11 +118,4 @@ function parseSettings(env, { demoDefaults = true } = {}) {
   return /** @type {Settings} */ (Object.freeze(result));
 }
 
-module.exports = {
-  DEMO_PORT,
-  SettingError,
-  demoEnvironment,
-  demoSettings,
-  parseSettings,
-  settingVariables,
-};
+module.exports = { SettingError, parseSettings, settingVariables, variables };

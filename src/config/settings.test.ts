@@ -1,11 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { demoEnvironment, parseSettings, settingVariables } from './settings';
+import { demoEnvironment, demoSettings } from './demoSettings';
+import { parseSettings, settingVariables } from './settings';
+
+const withDemo = { defaults: demoSettings() };
 
 describe('parseSettings', () => {
   it('falls back to the demo platform on this machine for every setting', () => {
-    const settings = parseSettings({});
+    const settings = parseSettings({}, withDemo);
     expect(settings.BASE_URL).toBe('http://127.0.0.1:8640/');
     expect(Object.values(settings).join(' ')).not.toMatch(/https?:\/\/(?!127\.0\.0\.1|localhost)/);
     expect(parseSettings(demoEnvironment(8640))).toEqual(settings);
@@ -40,7 +43,7 @@ describe('parseSettings', () => {
     ['EXPO_PUBLIC_APP_STORE_HOST', 'https://play.example.com'],
     ['EXPO_PUBLIC_APP_STORE_HOST', 'play.example.com/store'],
   ])('stops on %s=%s, naming the variable and the form', (variable, value) => {
-    expect(() => parseSettings({ [variable]: value })).toThrow(
+    expect(() => parseSettings({ [variable]: value }, withDemo)).toThrow(
       expect.objectContaining({
         message: expect.stringMatching(new RegExp(`^${variable} must be `)),
       }),
@@ -51,28 +54,24 @@ describe('parseSettings', () => {
     const complete = demoEnvironment(8640);
 
     it('takes a complete set of values', () => {
-      expect(parseSettings(complete, { demoDefaults: false })).toEqual(parseSettings(complete));
+      expect(parseSettings(complete)).toEqual(parseSettings(complete, withDemo));
     });
 
     it.each([undefined, ''])('stops on each variable set to %p, naming it', (value) => {
       for (const variable of settingVariables) {
-        expect(() =>
-          parseSettings({ ...complete, [variable]: value }, { demoDefaults: false }),
-        ).toThrow(`${variable} is not set`);
+        expect(() => parseSettings({ ...complete, [variable]: value })).toThrow(
+          `${variable} is not set`,
+        );
       }
     });
 
     it('names every variable that is missing', () => {
-      expect(() => parseSettings({}, { demoDefaults: false })).toThrow(
-        `${settingVariables.join(', ')} are not set`,
-      );
+      expect(() => parseSettings({})).toThrow(`${settingVariables.join(', ')} are not set`);
     });
 
     it('still rejects a malformed value', () => {
       const env = { ...complete, EXPO_PUBLIC_API_HOST: 'https://api.example.com/' };
-      expect(() => parseSettings(env, { demoDefaults: false })).toThrow(
-        /^EXPO_PUBLIC_API_HOST must be /,
-      );
+      expect(() => parseSettings(env)).toThrow(/^EXPO_PUBLIC_API_HOST must be /);
     });
   });
 
@@ -93,6 +92,8 @@ describe('parseSettings', () => {
 
   it('keeps a malformed key out of the message', () => {
     const almostKey = '0123456789ABCDEF0123456789abcdef';
-    expect(() => parseSettings({ EXPO_PUBLIC_API_KEY: almostKey })).not.toThrow(almostKey);
+    expect(() => parseSettings({ EXPO_PUBLIC_API_KEY: almostKey }, withDemo)).not.toThrow(
+      almostKey,
+    );
   });
 });
