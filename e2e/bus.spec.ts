@@ -5,7 +5,7 @@ import { type Locator, type Page } from '@playwright/test';
 import { BUS_PAGE, busAddress, pickCity } from './support/bus';
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { documentShot } from './support/docs';
-import { openHome, openFormFromHome } from './support/pages';
+import { openForm, openHome, openFormFromHome } from './support/pages';
 import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
 
 const LOOKUP = '/apiMobileApp/bus_city.php';
@@ -41,6 +41,47 @@ async function expectOneSearch(
 
 const storedRecent = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('searchHistoryBus'));
+
+/** Android's font size setting, from the default to "Largest" (1.3), and the steps between. */
+const TEXT_SCALES = [1, 1.15, 1.23, 1.3];
+/** The texts of the date box that grow with the system font size; their views keep their padding. */
+const SCALED_TEXTS = '[data-testid="bus.date.value"], [data-testid^="bus.chip."] [dir="auto"]';
+const NESTED_CONTROLS = ':is(button, [role="button"]) :is(button, [role="button"])';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const boxOf = (locator: Locator): Promise<Box> =>
+  locator.evaluate((node) => {
+    const { x, y, width, height } = node.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+const clearOf = (a: Box, b: Box) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x &&
+  inner.y >= outer.y &&
+  inner.x + inner.width <= outer.x + outer.width &&
+  inner.y + inner.height <= outer.y + outer.height;
+
+/**
+ * Where a text's glyphs lie, on how many lines, and whether its last glyph is what the page
+ * finds at its place (a view drawn over it is found instead).
+ */
+const inkOf = (text: Locator) =>
+  text.evaluate((node) => {
+    const content = node.lastChild;
+    if (!(content instanceof Text)) throw new Error('no text to measure');
+    const range = document.createRange();
+    range.selectNodeContents(content);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    const lines = new Set(Array.from(range.getClientRects(), (rect) => rect.top)).size;
+    range.setStart(content, content.length - 1);
+    const last = Array.from(range.getClientRects()).at(-1);
+    if (last === undefined) throw new Error('the text shows nothing');
+    const end = { x: last.right - 1, y: last.top + last.height / 2 };
+    const found = document.elementFromPoint(end.x, end.y);
+    return { box: { x, y, width, height }, lines, end, endShows: !!found && node.contains(found) };
+  });
 
 test.describe('bus search form', () => {
   // The day shown and sent is the phone's own, east and west of UTC alike.
@@ -249,6 +290,61 @@ test.describe('bus search form', () => {
     await expect(form.getByTestId('bus.date.value')).toHaveText(dateText(1));
     await expect(calendar).toHaveCount(1);
   });
+
+  for (const width of [360, 320]) {
+    test.describe(`on a window ${width} wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      for (const scale of TEXT_SCALES) {
+        test(`at text size ${scale} the whole date shows beside the chips, and the rest of the row flips the calendar`, async ({
+          page,
+        }) => {
+          const form = await openForm(page, 'Bus');
+          await page.addStyleTag({ content: `${SCALED_TEXTS} { zoom: ${scale}; }` });
+          const dateBox = form.getByTestId('bus.date.box');
+          await expect(dateBox.locator(NESTED_CONTROLS)).toHaveCount(0);
+
+          const value = form.getByTestId('bus.date.value');
+          const ink = await inkOf(value);
+          const texts = { box: await boxOf(value), ink: ink.box };
+          const frame = await boxOf(dateBox);
+          const today = await boxOf(form.getByTestId('bus.chip.today'));
+          const tomorrow = await boxOf(form.getByTestId('bus.chip.tomorrow'));
+          expect(ink.endShows, 'what lies at the date’s last digit is the date').toBe(true);
+          // At the default size the date keeps to one line, as it always has.
+          if (scale === 1) expect(ink.lines).toBe(1);
+          for (const [name, chip] of Object.entries({ today, tomorrow })) {
+            expect(inside(chip, frame), `${name} lies inside the date box`).toBe(true);
+            for (const [part, text] of Object.entries(texts)) {
+              const boxes = JSON.stringify({ [part]: text, [name]: chip });
+              expect(clearOf(text, chip), `the date’s ${part} is clear of ${name}: ${boxes}`).toBe(
+                true,
+              );
+            }
+          }
+
+          const calendar = form.getByTestId('bus.date.panel');
+          const middle = today.y + today.height / 2;
+          // Between the chips, just before "Today", and on the date's last digit: each tap flips it.
+          const flips = [
+            { x: (today.x + today.width + tomorrow.x) / 2, y: middle },
+            { x: today.x - 2, y: middle },
+            ink.end,
+          ];
+          let open = false;
+          for (const { x, y } of flips) {
+            await page.mouse.click(x, y);
+            open = !open;
+            await expect(calendar).toHaveCount(open ? 1 : 0);
+          }
+          // A chip takes its own tap, and the calendar stays open.
+          await page.mouse.click(tomorrow.x + tomorrow.width / 2, middle);
+          await expect(value).toHaveText(dateText(1));
+          await expect(calendar).toHaveCount(1);
+        });
+      }
+    });
+  }
 
   test('the journey date follows the clock past midnight until a day is chosen', async ({
     page,

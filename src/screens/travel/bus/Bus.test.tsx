@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert, StyleSheet, Text } from 'react-native';
 
 import { captureConsole } from '../../../../jest/captureConsole';
 import { renderForm } from '../../../../jest/renderForm';
@@ -250,6 +250,39 @@ describe('Bus journey date', () => {
     expect(screen.getByTestId('bus.date.panel')).toBeTruthy();
     fireEvent.press(row);
     expect(screen.queryByTestId('bus.date.panel')).toBeNull();
+  });
+
+  it('flips the calendar from the row’s blank too, which a screen reader passes over', async () => {
+    await renderBus();
+    const blank = screen.getByTestId('bus.date.blank');
+    // The date's own control speaks for the row; a second, unlabelled one would only be noise.
+    expect(blank).toHaveProp('accessible', false);
+    expect(blank).toHaveProp('focusable', false);
+    fireEvent.press(blank);
+    expect(screen.getByTestId('bus.date.panel')).toBeTruthy();
+    fireEvent.press(blank);
+    expect(screen.queryByTestId('bus.date.panel')).toBeNull();
+  });
+
+  it('lets the date wrap within the width the chips leave, as Android lays it out', async () => {
+    await renderBus();
+    // Yoga as React Native runs it, without web defaults: a view shrinks only when its style
+    // says so, and a positive `flex` grows from a basis of 0 but never shrinks.
+    const flexOf = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      const { flex, flexGrow, flexShrink, flexBasis } = style;
+      const positive = typeof flex === 'number' && flex > 0;
+      return {
+        grow: flexGrow ?? (positive ? flex : 0),
+        shrink: flexShrink ?? (typeof flex === 'number' && flex < 0 ? -flex : 0),
+        basis: flexBasis ?? (positive ? 0 : 'auto'),
+      };
+    };
+    const face = flexOf('bus.date');
+    expect(face.shrink > 0 || (face.basis === 0 && face.grow > 0)).toBe(true);
+    // Inside it the date gives way beside its picture, so it wraps instead of running on.
+    expect(flexOf('bus.date.value').shrink).toBeGreaterThan(0);
+    expect(screen.getByTestId('bus.date.value')).not.toHaveProp('numberOfLines');
   });
 
   it('frames no chip until one is chosen, and leaves an open calendar open', async () => {

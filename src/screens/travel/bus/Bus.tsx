@@ -149,12 +149,20 @@ export default function Bus() {
         />
       </View>
 
-      <View style={styles.dateBox}>
+      <View testID="bus.date.box" style={styles.dateBox}>
         <Text style={styles.dateLabel}> DATE OF JOURNEY</Text>
         {/* A touchable is one element to a screen reader, and a page's button holds no other
-            button, so the chips lie over the row's face rather than inside it; a tap anywhere
-            else on the row still reaches the face. */}
+            button, so the chips sit beside the date's control rather than inside it. */}
         <View style={styles.dateRow}>
+          {/* The row's blank around and between the chips toggles the calendar too; the date's
+              control already speaks for it, so a screen reader skips this one. */}
+          <TouchableOpacity
+            testID="bus.date.blank"
+            accessible={false}
+            focusable={false}
+            style={StyleSheet.absoluteFill}
+            onPress={handleImagePress}
+          />
           <TouchableOpacity
             testID="bus.date"
             accessibilityRole="button"
@@ -167,7 +175,7 @@ export default function Bus() {
               {FirstSelectedDate}
             </Text>
           </TouchableOpacity>
-          {/* Lets a tap between the chips through to the face beneath. */}
+          {/* Lets a tap between the chips through to the blank beneath. */}
           <View style={styles.chips} pointerEvents="box-none">
             <DateChip
               testID="bus.chip.today"
@@ -259,14 +267,15 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   dateLabel: { fontSize: 13, fontWeight: 'bold', color: '#555555' },
-  // The chips, the row's only part in the flow, give it its height; the face fills it.
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  dateFace: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
+  // The face takes the width the chips leave and the date wraps within it as the system's font
+  // size grows; Android's layout shrinks no view, text included, unless its style says so.
+  dateFace: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   calendarPicture: { width: 24, height: 24, marginRight: 8 },
-  dateValue: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
-  chips: { flexDirection: 'row', marginLeft: 'auto' },
+  dateValue: { flexShrink: 1, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  // No gap before the first chip: the date runs up to it, as it always could, before it wraps.
+  chips: { flexDirection: 'row', columnGap: 8 },
   chip: {
-    marginLeft: 8,
     paddingVertical: 5,
     paddingHorizontal: 10,
     borderRadius: 15,
