@@ -15,7 +15,14 @@ describe('Android prebuild', () => {
 
   beforeAll(() => {
     scratch = mkdtempSync(path.join(tmpdir(), 'vemlo-prebuild-'));
-    for (const entry of ['app.json', 'app.config.ts', 'package.json', 'plugins', 'assets']) {
+    for (const entry of [
+      'app.json',
+      'app.config.ts',
+      'package.json',
+      'plugins',
+      'assets',
+      'scripts/prebuild.mjs',
+    ]) {
       cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
     }
     cpSync(path.join(root, 'src/config'), path.join(scratch, 'src/config'), { recursive: true });
