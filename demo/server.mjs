@@ -7,7 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { demoPort, demoSettings, portFrom } from '../scripts/settings.mjs';
+import { demoDistDir, demoPort, demoSettings, portFrom } from '../scripts/settings.mjs';
 import { picture, picturePath } from './assets.mjs';
 import { lookups, matchRows, packageMembers } from './fixtures.mjs';
 import { renderPage } from './pages.mjs';
@@ -83,6 +83,14 @@ function send(res, status, body, headers = {}) {
 function sendJson(res, status, value, headers = {}) {
   const body = typeof value === 'string' ? value : JSON.stringify(value);
   send(res, status, body, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+}
+
+/**
+ * Whether a Host header names localhost, with or without a port.
+ * @param {string | undefined} host
+ */
+function isLocalhost(host) {
+  return /^localhost(:\d+)?$/i.test(host ?? '');
 }
 
 /** @param {Request} req */
@@ -197,7 +205,7 @@ export async function startDemoPlatform(options = {}) {
     lookupDelayMs = 0,
   } = options;
   const otherPort = options.otherPort ?? 0;
-  const distDir = path.resolve(options.distDir ?? 'dist');
+  const distDir = path.resolve(options.distDir ?? demoDistDir(port));
   /** @type {LoggedRequest[]} */
   const log = [];
   let delayMs = lookupDelayMs;
@@ -295,6 +303,11 @@ export async function startDemoPlatform(options = {}) {
     if (route.startsWith('/__demo/')) return control(req, res, route);
     logRequest(req);
 
+    // The platform's pages and API answer on 127.0.0.1, another site to a browser than
+    // localhost: the app opened as localhost could not reach into them.
+    if ((route === '/app' || route.startsWith('/app/')) && isLocalhost(req.headers.host)) {
+      return send(res, 307, '', { Location: `${origin}${rawUrl}` });
+    }
     if (route === '/app') return send(res, 308, '', { Location: '/app/' });
     if (route.startsWith('/app/')) return serveApp(res, distDir, route);
     if (route === '/apiMobileApp/packages.php' || route in lookups) {
@@ -364,7 +377,7 @@ async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string', default: String(demoPort) },
-      dist: { type: 'string', default: 'dist' },
+      dist: { type: 'string' },
       'api-key': { type: 'string' },
       'lookup-delay': { type: 'string', default: '0' },
     },
@@ -373,9 +386,10 @@ async function main() {
   if (!Number.isInteger(lookupDelayMs) || lookupDelayMs < 0 || lookupDelayMs > MAX_DELAY_MS) {
     throw new Error(`--lookup-delay must be a whole number from 0 to ${MAX_DELAY_MS}`);
   }
+  const port = portFrom(values.port, demoPort);
   const platform = await startDemoPlatform({
-    port: portFrom(values.port, demoPort),
-    distDir: values.dist,
+    port,
+    distDir: values.dist ?? demoDistDir(port),
     apiKey: values['api-key'],
     lookupDelayMs,
   });

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # `npm run check`: every suite of the project. Installs what is missing first (Debian's
-# chromium, the npm packages from the lock file), then runs
-# every step even after a failure, and ends with one line "N passed, N failed". Jest and
+# chromium; the npm packages from the lock file, again whenever the lock file changed), then
+# runs every step even after a failure, and ends with one line "N passed, N failed". Jest and
 # Playwright count their tests; every other step counts as one. Exits non-zero when
 # anything failed.
 #
@@ -65,8 +65,14 @@ install_chromium() {
 rm -rf "${out}"
 mkdir -p "${out}"
 
+# Every step needs a Node.js that package.json's "engines" admits.
+if ! node scripts/nodeVersion.mjs; then
+  failed=$((failed + 1))
+  exit 1
+fi
+
 wants chromium && step chromium install_chromium
-if wants deps && [[ ! -f node_modules/.package-lock.json ]]; then
+if wants deps && ! node scripts/installIfStale.mjs --check; then
   step deps npm ci
   # Nothing below can run without the packages.
   [[ -d node_modules ]] || exit 1

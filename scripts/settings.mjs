@@ -1,6 +1,8 @@
 // Build settings for the demo platform, shared by `npm start`, the end-to-end run and the
 // demo server. The values come from the app's own settings module, so the defaults the app
 // falls back to and the ones the server is started with cannot drift apart.
+import path from 'node:path';
+
 import appSettings from '../src/config/demoSettings.js';
 
 /** Port of `npm start`. */
@@ -8,6 +10,15 @@ export const demoPort = appSettings.DEMO_PORT;
 
 /** Port of the end-to-end run: a separate one, so it can run beside `npm start`. */
 export const e2ePort = 8641;
+
+/**
+ * The web build folder of the demo platform on `port`: a build names its port, so two
+ * platforms side by side each need their own.
+ * @param {number} port
+ */
+export function demoDistDir(port) {
+  return path.join('dist', String(port));
+}
 
 /**
  * The EXPO_PUBLIC_* variables that point a web build at the demo platform on `port`.
