@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderForm } from '../../../../jest/renderForm';
@@ -198,6 +198,74 @@ describe('Flight dates', () => {
       SecondSelectedDate: '01-04-2027',
     });
   });
+});
+
+/**
+ * Opens a calendar, on a round trip for the return's; `part` finds the panel (an empty name)
+ * or a part of it by the rest of its testID.
+ */
+function openCalendar(name: 'departure' | 'return') {
+  if (name === 'return') fireEvent.press(screen.getByTestId('flight.trip.Round'));
+  fireEvent.press(screen.getByTestId(`flight.${name}`));
+  // The calendar hides its header row from screen readers, which step the month through
+  // actions of the header itself.
+  const part = (id: string) =>
+    screen.getByTestId(`flight.${name}.panel${id}`, { includeHiddenElements: true });
+  // Presses through the responder negotiation: the deepest view that wants the touch takes it.
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  return { part, press: (id: string) => user.press(part(id)) };
+}
+
+describe('Flight calendars', () => {
+  it.each(['departure', 'return'] as const)(
+    "leave the %s date's control holding no control of its own",
+    async (name) => {
+      await renderFlight();
+      const { part } = openCalendar(name);
+      expect(part('.close')).toBeTruthy();
+
+      const face = screen.getByTestId(`flight.${name}`);
+      const controls = face.findAll(
+        (node) =>
+          node !== face &&
+          typeof node.type === 'string' &&
+          (node.props.accessible === true || node.props.onStartShouldSetResponder !== undefined),
+      );
+      expect(controls.map((node) => node.props.testID ?? node.type)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['departure', "the month's title", '.calendar.header.title'],
+    ['departure', 'its frame', ''],
+    ['return', "the month's title", '.calendar.header.title'],
+    ['return', 'its frame', ''],
+  ] as const)('flip the %s calendar shut on a tap on %s', async (name, _place, target) => {
+    await renderFlight();
+    await openCalendar(name).press(target);
+    expect(screen.queryByTestId(`flight.${name}.panel`)).toBeNull();
+    expect(screen.getByTestId(`flight.${name}.value`)).toBeTruthy();
+  });
+
+  it.each([
+    ['departure', 0, '2027-03-20', '20-03-2027'],
+    ['return', 1, '2027-04-02', '02-04-2027'],
+  ] as const)(
+    'leave the %s month steps and days their own taps',
+    async (name, steps, dateString, shown) => {
+      await renderFlight();
+      const { part, press } = openCalendar(name);
+      await press('.calendar.header.rightArrow');
+      expect(part('.calendar.header.title')).toHaveTextContent('April 2027');
+      await press('.calendar.header.leftArrow');
+      expect(part('.calendar.header.title')).toHaveTextContent('March 2027');
+
+      for (let step = 0; step < steps; step += 1) await press('.calendar.header.rightArrow');
+      await press(`.calendar.day_${dateString}`);
+      expect(screen.queryByTestId(`flight.${name}.panel`)).toBeNull();
+      expect(screen.getByTestId(`flight.${name}.value`)).toHaveTextContent(shown);
+    },
+  );
 });
 
 describe('Flight airports', () => {

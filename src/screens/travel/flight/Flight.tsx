@@ -218,6 +218,7 @@ export default function Flight() {
               titles={STEP_TITLES}
               onPick={handleDateChange}
               onClose={handleImagePress}
+              onBlankPress={handleImagePress}
             />
           }
         />
@@ -239,6 +240,7 @@ export default function Flight() {
                 titles={STEP_TITLES}
                 onPick={handleDateChange1}
                 onClose={handleImagePress1}
+                onBlankPress={handleImagePress1}
               />
             }
           />
@@ -337,27 +339,33 @@ type DateBoxProps = {
   testID: string;
 };
 
-/** A date and its calendar; the calendar lies within the date's touch area. */
+/**
+ * A date and, while open, its calendar under it. The calendar lies beside the date's control
+ * rather than inside it, so that each of its days, month steps and "Close" is a control of its
+ * own; the form hands the panel the flip for its blank space too.
+ */
 function DateBox({ label, value, open, onFlip, panel, hideValueWhileOpen, testID }: DateBoxProps) {
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      activeOpacity={1}
-      style={[styles.dateBox, open && styles.raised]}
-      onPress={onFlip}
-    >
-      <View style={styles.dateLabelRow}>
-        <Text style={styles.dateLabel}>{label}</Text>
-        <Image source={pictures['appIcons/cal0.png']} style={styles.calendarPicture} />
-      </View>
-      {!(hideValueWhileOpen && open) && (
-        <Text testID={`${testID}.value`} style={styles.dateValue}>
-          {value}
-        </Text>
-      )}
+    <View style={[styles.dateBox, open && styles.raised]}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        activeOpacity={1}
+        style={styles.dateFace}
+        onPress={onFlip}
+      >
+        <View style={styles.dateLabelRow}>
+          <Text style={styles.dateLabel}>{label}</Text>
+          <Image source={pictures['appIcons/cal0.png']} style={styles.calendarPicture} />
+        </View>
+        {!(hideValueWhileOpen && open) && (
+          <Text testID={`${testID}.value`} style={styles.dateValue}>
+            {value}
+          </Text>
+        )}
+      </TouchableOpacity>
       {open && panel}
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -391,9 +399,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#D0D0D0',
     borderRadius: 10,
-    padding: 10,
     backgroundColor: '#FFFFFF',
   },
+  dateFace: { padding: 10 },
   raised: { zIndex: 10, elevation: 10 },
   dateLabelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   dateLabel: { fontSize: 13, fontWeight: 'bold', color: '#555555' },

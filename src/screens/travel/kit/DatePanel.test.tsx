@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import DatePanel from './DatePanel';
 import { calendarDay, dayOfCalendar, pickedDateText } from './dates';
@@ -74,5 +75,31 @@ describe('a day tapped in the calendar', () => {
     );
     fireEvent.press(screen.getByTestId('date.calendar.day_2027-03-09'));
     expect(onPick).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tap beside the calendar and its "Close"', () => {
+  // The forms' outside press is such a touchable around the whole form.
+  it.each([
+    ['goes to the blank-press handler', true, { blank: 1, around: 0 }],
+    ['passes on to what lies around the panel without one', false, { blank: 0, around: 1 }],
+  ])('%s', async (_case, handled, expected) => {
+    const calls = { blank: 0, around: 0 };
+    render(
+      <TouchableWithoutFeedback accessible={false} onPress={() => (calls.around += 1)}>
+        <View>
+          <DatePanel
+            testID="date"
+            onPick={() => {}}
+            onClose={() => {}}
+            onBlankPress={handled ? () => (calls.blank += 1) : undefined}
+          />
+        </View>
+      </TouchableWithoutFeedback>,
+    );
+    await userEvent.press(
+      screen.getByTestId('date.calendar.header.title', { includeHiddenElements: true }),
+    );
+    expect(calls).toEqual(expected);
   });
 });

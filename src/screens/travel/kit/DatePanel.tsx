@@ -8,6 +8,8 @@ import { useToday } from './useToday';
 const TODAY_SHADE = '#ccc';
 const PICKED_SHADE = '#66ff33';
 
+const takesTouch = () => true;
+
 export type MonthStepTitles = { readonly previous: string; readonly next: string };
 
 type Props = {
@@ -25,6 +27,11 @@ type Props = {
   /** Receives local midnight of the tapped day. */
   onPick: (instant: Date) => void;
   onClose: () => void;
+  /**
+   * A tap on the panel that none of its controls takes; such taps pass on to what lies around
+   * the panel when left out.
+   */
+  onBlankPress?: () => void;
   testID: string;
   style?: ViewStyle;
 };
@@ -39,6 +46,7 @@ export default function DatePanel({
   titles,
   onPick,
   onClose,
+  onBlankPress,
   testID,
   style,
 }: Props) {
@@ -56,7 +64,14 @@ export default function DatePanel({
   }, [picked, pickedShade, shadeToday, today]);
 
   return (
-    <View style={[styles.panel, style]} testID={testID}>
+    // A plain responder, not a touchable, which would be one control around the calendar's own;
+    // being deeper, those still take their taps first.
+    <View
+      style={[styles.panel, style]}
+      testID={testID}
+      onStartShouldSetResponder={onBlankPress && takesTouch}
+      onResponderRelease={onBlankPress}
+    >
       <Calendar
         testID={`${testID}.calendar`}
         current={calendarDay(openMonth ?? todaysDay)}
