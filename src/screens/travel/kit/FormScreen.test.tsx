@@ -330,6 +330,9 @@ describe('the scroll areas of every form while the soft keyboard shows', () => {
       const outside = screen.getByTestId(`screen.${name}.outside`);
       const keepers = scrollAreas.filter((area) => responderOf(blankIn(area)) !== outside);
       expect(keepers.map(nameOf)).toEqual([]);
+      // The press around every control is no control itself: neither a screen reader's element
+      // nor a focus stop (Android's keyboard focus, the web's tab order) holding the form.
+      expect(outside.props).toMatchObject({ accessible: false, focusable: false });
     },
   );
 });

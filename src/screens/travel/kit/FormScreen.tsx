@@ -76,6 +76,7 @@ export default function FormScreen({
     >
       <TouchableWithoutFeedback
         accessible={false}
+        focusable={false}
         testID={`${testID}.outside`}
         onPress={(event) => {
           if (tappedTextField(event)) return;
