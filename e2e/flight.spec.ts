@@ -67,6 +67,23 @@ async function pickDay(
   await expect(calendar).toHaveCount(0);
 }
 
+// What the browser and a screen reader take for a control of its own. One inside another is
+// read as part of the outer one's label (and a <button> inside a <button> is invalid HTML).
+const CONTROLS = 'button, [role="button"], [role="radio"], [role="checkbox"], a[href], input';
+
+/** Each control that holds another, as "outer > inner" by testID or tag. */
+function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const name = (element: Element) =>
+      element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
+    return Array.from(document.querySelectorAll(selector)).flatMap((outer) =>
+      Array.from(outer.querySelectorAll(selector)).map(
+        (inner) => `${name(outer)} > ${name(inner)}`,
+      ),
+    );
+  }, CONTROLS);
+}
+
 async function searchAndReturn(
   page: Page,
   form: Locator,
@@ -181,6 +198,44 @@ test.describe('flight search form', () => {
         await expect(form.getByTestId('flight.passengers')).toContainText('STUDENT');
         await expect(form.getByTestId('flight.recent.card.0')).toContainText(SAO_PAULO);
       });
+    });
+  }
+
+  // Each calendar lies beside its date's control, and its blank space still flips it shut. Its
+  // days are picked in every zone by the round trip above.
+  for (const name of ['departure', 'return'] as const) {
+    test(`the ${name} calendar's controls are its own, and a tap beside them closes it`, async ({
+      page,
+    }) => {
+      const form = await openForm(page, 'Flight');
+      if (name === 'return') await form.getByTestId('flight.trip.Round').click();
+      const date = form.getByTestId(`flight.${name}`);
+      const panel = form.getByTestId(`flight.${name}.panel`);
+      const title = panel.getByTestId(`flight.${name}.panel.calendar.header.title`);
+
+      await date.click();
+      await expect(panel).toBeVisible();
+      expect(await nestedControls(page)).toEqual([]);
+      // The date's control still shows the date (the return hides its own while open).
+      await expect(date.getByTestId(`flight.${name}.value`)).toHaveCount(name === 'return' ? 0 : 1);
+
+      // The month's title and the frame's inner margin are no controls. (The return's frame
+      // reaches past the card's left edge, which cuts it off there.)
+      await title.click();
+      await expect(panel).toHaveCount(0);
+      await date.click();
+      const width = (await panel.boundingBox())?.width ?? 0;
+      await panel.click({ position: { x: width - 3, y: 80 } });
+      await expect(panel).toHaveCount(0);
+
+      await date.click();
+      const month = (await title.textContent()) ?? '';
+      await panel.getByText('next', { exact: true }).click();
+      await expect(title).not.toHaveText(month);
+      await panel.getByText('previous', { exact: true }).click();
+      await expect(title).toHaveText(month);
+      await panel.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(panel).toHaveCount(0);
     });
   }
 
