@@ -4,7 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
 import { documentShot } from './support/docs';
-import { openForm } from './support/pages';
+import { openForm, passSplash } from './support/pages';
 import { expect, type PlatformRequest, test, NO_SESSION } from './support/platform';
 
 const FLIGHT_PAGE = '//b2c/flight/view/search_page.php';
@@ -281,7 +281,8 @@ test.describe('flight search form', () => {
     await expect(page.getByTestId('screen.Flightbooking')).toBeInViewport();
 
     await page.reload();
-    await page.getByTestId('home.tile.1').click({ timeout: 20_000 });
+    await passSplash(page);
+    await page.getByTestId('home.tile.1').click();
     form = page.getByTestId('screen.Flight');
     await expect(form.getByTestId('flight.recent.card.0')).toContainText('Dubai (DXB)');
     await form.getByTestId('flight.recent.card.0').click();

@@ -9,6 +9,10 @@ import { expect, test } from './support/platform';
 // the page, so that their first opening costs what a second one does. Such a drawing must stay
 // invisible to everyone: the platform, the store, and whoever looks into the page, and it must
 // leave the document as it found it.
+//
+// Every test here waits the splash out in real time: Playwright's clock would answer every
+// idle callback with no time left, record no performance mark, and put back the idle
+// callbacks a test takes away.
 
 /** Every key the app reads from the browser's store, in the order read. */
 function recordStoreReads() {
@@ -46,7 +50,7 @@ test('the home screen left idle asks nothing more of the platform or the store a
   platformRequests,
 }) => {
   await page.addInitScript(recordStoreReads);
-  await openHome(page);
+  await openHome(page, { realTime: true });
   await expect(page.getByTestId('gallery.card.0')).toBeVisible();
   await quiet(page);
   const readsAtHome = await storeReads(page);
@@ -105,7 +109,7 @@ test('a browser without idle callbacks starts the app, and its bus form searches
     delete browser.requestIdleCallback;
     delete browser.cancelIdleCallback;
   });
-  await openHome(page);
+  await openHome(page, { realTime: true });
   expect(
     await page.evaluate(() => [typeof requestIdleCallback, typeof cancelIdleCallback]),
   ).toEqual(['undefined', 'undefined']);

@@ -3,6 +3,8 @@ import { type Locator, type Page } from '@playwright/test';
 import { expect } from './platform';
 
 // The splash fades in for 1.2 s and hands over to the home screen 4 s after that.
+const SPLASH_FADE_MS = 1_200;
+const SPLASH_LEAVE_MS = 4_000;
 const SPLASH_HANDOVER_MS = 15_000;
 
 /** Opens the app at its start and waits for the splash screen. */
@@ -16,10 +18,45 @@ export async function waitForHome(page: Page): Promise<void> {
   await expect(page.getByTestId('home.menu')).toBeInViewport({ timeout: SPLASH_HANDOVER_MS });
 }
 
-/** Opens the app and waits through the splash to the home screen. */
-export async function openHome(page: Page): Promise<void> {
-  await openApp(page);
+/**
+ * Runs the shown splash's timers at once on the page's clock, which must be installed, and
+ * waits for the home screen. In two steps, as the splash's 4 s count starts only once its fade
+ * has ended: so the home screen that follows gets no more than a moment of jumped time.
+ */
+export async function passSplash(page: Page): Promise<void> {
+  await expect(page.getByTestId('splash.logo')).toBeVisible();
+  const pageTime = await page.evaluate(() => Date.now());
+  const testTime = Date.now();
+  await page.clock.runFor(SPLASH_FADE_MS);
+  await expect(page.getByTestId('splash.tagline')).toBeAttached();
+  await page.clock.runFor(SPLASH_LEAVE_MS);
+  // Running the timers moved the page's calendar on as well: put it back where real time has
+  // it, so that the page's "today" is the one the test computes.
+  await page.clock.setSystemTime(pageTime + Date.now() - testTime);
   await waitForHome(page);
+}
+
+type OpenOptions = {
+  /**
+   * Waits the splash out on the page's own clock. Otherwise Playwright's clock is installed
+   * before the page loads and runs the splash's timers at once; it also stands in for the
+   * page's idle callbacks and performance marks.
+   */
+  realTime?: boolean;
+};
+
+/** Opens the app and passes the splash to the home screen. */
+export async function openHome(page: Page, { realTime = false }: OpenOptions = {}): Promise<void> {
+  if (realTime) {
+    await openApp(page);
+    await waitForHome(page);
+    return;
+  }
+  // A test may have set the page's clock to an hour of its own; installing anew keeps it.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.install({ time: now });
+  await openApp(page);
+  await passSplash(page);
 }
 
 /**
