@@ -33,6 +33,9 @@ describe('CustomTabNavigator', () => {
       'Support',
       'Back',
     ]);
+    // The frame around them is no element of its own, which would group the five into one for
+    // a screen reader and be a focus stop around them.
+    expect(screen.getByTestId('bar').props).toMatchObject({ accessible: false, focusable: false });
   });
 
   it('runs the screen back action on Back, and nothing without one', () => {

@@ -75,7 +75,12 @@ export default function CustomTabNavigator({ goBack }: Props) {
   if (keyboardShown) return null;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} testID="bar">
+    <TouchableWithoutFeedback
+      accessible={false}
+      focusable={false}
+      onPress={Keyboard.dismiss}
+      testID="bar"
+    >
       <View style={[styles.bar, { bottom: GAP + insets.bottom }]}>
         <BarItem
           testID="bar.offers"
