@@ -2,29 +2,15 @@
  * @jest-environment node
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { request } from 'node:http';
 import path from 'node:path';
+
+import { httpGet } from '../jest/httpGet';
 
 const root = path.resolve(__dirname, '..');
 const port = 8692;
 
-type Answer = { status: number; location: string | undefined; body: string };
-
-/** A request to the platform on 127.0.0.1 naming `host` in its Host header, as a browser does. */
-function get(target: string, host: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path: target, headers: { host } }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, location: res.headers.location, body }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+/** A request to the platform naming `host` in its Host header, as a browser does. */
+const get = (target: string, host: string) => httpGet(port, target, host);
 
 describe('node demo/server.mjs', () => {
   let server: ChildProcess;

@@ -4,6 +4,7 @@ import { type Locator, type Page } from '@playwright/test';
 
 import { BUS_PAGE, busAddress, pickCity } from './support/bus';
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
+import { nestedControls } from './support/controls';
 import { documentShot } from './support/docs';
 import { openForm, openHome, openFormFromHome } from './support/pages';
 import { expect, type PlatformRequest, type RequestFilter, test } from './support/platform';
@@ -46,7 +47,6 @@ const storedRecent = (page: Page) =>
 const TEXT_SCALES = [1, 1.15, 1.23, 1.3];
 /** The texts of the date box that grow with the system font size; their views keep their padding. */
 const SCALED_TEXTS = '[data-testid="bus.date.value"], [data-testid^="bus.chip."] [dir="auto"]';
-const NESTED_CONTROLS = ':is(button, [role="button"]) :is(button, [role="button"])';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -302,7 +302,7 @@ test.describe('bus search form', () => {
           const form = await openForm(page, 'Bus');
           await page.addStyleTag({ content: `${SCALED_TEXTS} { zoom: ${scale}; }` });
           const dateBox = form.getByTestId('bus.date.box');
-          await expect(dateBox.locator(NESTED_CONTROLS)).toHaveCount(0);
+          expect(await nestedControls(dateBox)).toEqual([]);
 
           const value = form.getByTestId('bus.date.value');
           const ink = await inkOf(value);

@@ -3,6 +3,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { calendarDayId, dateText, monthSteps, zones } from './support/days';
+import { nestedControls } from './support/controls';
 import { documentShot } from './support/docs';
 import { openForm, passSplash } from './support/pages';
 import { expect, type PlatformRequest, test, NO_SESSION } from './support/platform';
@@ -65,23 +66,6 @@ async function pickDay(
     .getByTestId(`flight.${panel}.panel.calendar.day_${calendarDayId(days, { timeZone })}`)
     .click();
   await expect(calendar).toHaveCount(0);
-}
-
-// What the browser and a screen reader take for a control of its own. One inside another is
-// read as part of the outer one's label (and a <button> inside a <button> is invalid HTML).
-const CONTROLS = 'button, [role="button"], [role="radio"], [role="checkbox"], a[href], input';
-
-/** Each control that holds another, as "outer > inner" by testID or tag. */
-function nestedControls(page: Page): Promise<string[]> {
-  return page.evaluate((selector) => {
-    const name = (element: Element) =>
-      element.getAttribute('data-testid') ?? element.tagName.toLowerCase();
-    return Array.from(document.querySelectorAll(selector)).flatMap((outer) =>
-      Array.from(outer.querySelectorAll(selector)).map(
-        (inner) => `${name(outer)} > ${name(inner)}`,
-      ),
-    );
-  }, CONTROLS);
 }
 
 async function searchAndReturn(

@@ -3,10 +3,10 @@
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { readdirSync, rmSync, statSync } from 'node:fs';
-import { request } from 'node:http';
 import path from 'node:path';
 
-import { callExport } from './callExport';
+import { callExport } from '../jest/callExport';
+import { httpGet } from '../jest/httpGet';
 
 const root = path.resolve(__dirname, '..');
 const ports = [8690, 8691] as const;
@@ -44,26 +44,12 @@ async function stop(run: Start | undefined) {
   await run.ended;
 }
 
-/** The body of `target` on the platform on `port` (Jest's setup stubs out fetch). */
-function get(port: number, target: string): Promise<string> {
-  return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path: target }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve(body));
-    })
-      .on('error', reject)
-      .end();
-  });
-}
-
 /** The script the app's page on `port` loads, as the browser gets it. */
 async function servedBundle(port: number) {
-  const page = await get(port, '/app/');
+  const { body: page } = await httpGet(port, '/app/');
   const src = /<script src="(\/app\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(page)?.[1];
   if (src === undefined) throw new Error(`no bundle in the page on ${port}:\n${page}`);
-  return get(port, src);
+  return (await httpGet(port, src)).body;
 }
 
 /** Each file of a build folder with its time of writing. */

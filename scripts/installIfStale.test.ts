@@ -5,7 +5,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { callExport } from './callExport';
+import { callExport } from '../jest/callExport';
 
 const script = 'scripts/installIfStale.mjs';
 const difference = (wanted: object, installed: object) =>

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { callExport } from './callExport';
+import { callExport } from '../jest/callExport';
 
 const script = 'scripts/nodeVersion.mjs';
 const engines = (file: string) =>
